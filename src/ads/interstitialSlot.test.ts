@@ -1,0 +1,164 @@
+import { fakeAds } from '../testing/fakeAds';
+import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
+
+const start = new Date('2026-03-01T10:00:00Z').getTime();
+
+function loadedSlot() {
+  const slot = new InterstitialSlot();
+  slot.createInterstitialAd();
+  const [ad] = fakeAds.succeedPending();
+  return { slot, ad };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: start });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the gate', () => {
+  it('opens on the first gated move of a run, however soon after launch', () => {
+    const { slot, ad } = loadedSlot();
+    slot.gated(() => {});
+    expect(fakeAds.shown).toEqual([ad]);
+    expect(ad.immersive).toBe(true);
+  });
+
+  it.each([
+    ['exactly 20 s later stays shut', 20_000, 0],
+    ['1 ms later opens', 20_001, 1],
+  ])('%s', (_name, elapsed, shows) => {
+    const first = loadedSlot();
+    first.slot.gated(() => {});
+    const second = loadedSlot();
+    jest.setSystemTime(start + elapsed);
+    second.slot.gated(() => {});
+    expect(fakeAds.shown).toEqual(shows ? [first.ad, second.ad] : [first.ad]);
+  });
+
+  it('keeps a loaded ad in its slot for later when the cap holds it back', () => {
+    const first = loadedSlot();
+    first.slot.gated(() => {});
+    const second = loadedSlot();
+    jest.setSystemTime(start + 5_000);
+    second.slot.gated(() => {});
+    expect(second.slot.loadedInterstitial).toBe(second.ad);
+  });
+
+  it('restarts the cap with an empty slot, after one warning line', () => {
+    const empty = new InterstitialSlot();
+    empty.gated(() => {});
+    expect(console.log).toHaveBeenCalledWith('Warning: attempt to show interstitial before loaded.');
+    const other = loadedSlot();
+    jest.setSystemTime(start + 19_000);
+    other.slot.gated(() => {});
+    expect(fakeAds.shown).toEqual([]);
+    expect(other.slot.loadedInterstitial).toBe(other.ad);
+  });
+
+  it('runs the action at once, after the ad is asked to show', () => {
+    const { slot } = loadedSlot();
+    const order: string[] = [];
+    jest.spyOn(fakeAds.service, 'show').mockImplementation(() => order.push('show'));
+    slot.gated(() => order.push('action'));
+    expect(order).toEqual(['show', 'action']);
+  });
+
+  it('moves the last opening to the time read after the show', () => {
+    let showAt: number | undefined;
+    passInterstitialGate(() => {
+      showAt = Date.now();
+      jest.setSystemTime(start + 300);
+    });
+    expect(showAt).toBe(start);
+    const { slot } = loadedSlot();
+    jest.setSystemTime(start + 20_200);
+    slot.gated(() => {});
+    expect(fakeAds.shown).toEqual([]);
+    jest.setSystemTime(start + 20_301);
+    slot.gated(() => {});
+    expect(fakeAds.shown).toHaveLength(1);
+  });
+});
+
+describe('loading', () => {
+  it('gives up after three failed loads in a row', () => {
+    const slot = new InterstitialSlot();
+    slot.createInterstitialAd();
+    for (let i = 0; i < 5; i += 1) fakeAds.pending().forEach((load) => load.fail('no fill'));
+    expect(fakeAds.loads).toHaveLength(3);
+    expect(slot.failedLoadCount).toBe(3);
+    expect(console.log).toHaveBeenCalledWith('InterstitialAd failed to load: no fill.');
+  });
+
+  it('resets the count on a success, so a later run of failures again allows three', () => {
+    const slot = new InterstitialSlot();
+    slot.createInterstitialAd();
+    fakeAds.pending()[0].fail();
+    fakeAds.pending()[0].fail();
+    const [ad] = fakeAds.succeedPending();
+    expect(slot.failedLoadCount).toBe(0);
+    expect(console.log).toHaveBeenCalledWith(`${ad} loaded`);
+
+    slot.gated(() => {});
+    fakeAds.dismiss(ad);
+    for (let i = 0; i < 5; i += 1) fakeAds.pending().forEach((load) => load.fail());
+    expect(fakeAds.loads).toHaveLength(3 + 3);
+  });
+
+  it.each([
+    [
+      'dismissal',
+      (ad: Parameters<typeof fakeAds.dismiss>[0]) => fakeAds.dismiss(ad),
+      (ad: object) => `${ad} dismissed full screen content.`,
+    ],
+    [
+      'failed show',
+      (ad: Parameters<typeof fakeAds.dismiss>[0]) => fakeAds.failToShow(ad, 'busy'),
+      (ad: object) => `${ad} failed to show full screen content: busy`,
+    ],
+  ])('a %s releases the ad and starts exactly one load', (_name, end, line) => {
+    const { slot, ad } = loadedSlot();
+    slot.failedLoadCount = 2;
+    slot.gated(() => {});
+    expect(slot.loadedInterstitial).toBeUndefined();
+    end(ad);
+    expect(fakeAds.released).toEqual([ad]);
+    expect(fakeAds.pending()).toHaveLength(1);
+    expect(slot.failedLoadCount).toBe(2);
+    expect(console.log).toHaveBeenCalledWith(line(ad));
+  });
+
+  it('logs the shown line without the ad', () => {
+    const { slot, ad } = loadedSlot();
+    slot.gated(() => {});
+    fakeAds.dismiss(ad);
+    expect(console.log).toHaveBeenCalledWith('Interstitial ad showed full screen content.');
+  });
+
+  it('reloads the screen that showed the ad, not the one opened after it', () => {
+    const { slot, ad } = loadedSlot();
+    slot.gated(() => {});
+    const next = new InterstitialSlot();
+    next.createInterstitialAd();
+    const [nextLoad] = fakeAds.pending();
+    fakeAds.dismiss(ad);
+    const reload = fakeAds.pending().find((load) => load !== nextLoad)!;
+    reload.succeed();
+    expect(slot.loadedInterstitial).toBeDefined();
+    expect(next.loadedInterstitial).toBeUndefined();
+  });
+
+  it('releases an unshown ad on removal, and one that arrives after it at once', () => {
+    const { slot, ad } = loadedSlot();
+    slot.remove();
+    const late = new InterstitialSlot();
+    late.createInterstitialAd();
+    late.remove();
+    const [lateAd] = fakeAds.succeedPending();
+    expect(fakeAds.released).toEqual([ad, lateAd]);
+    expect(late.loadedInterstitial).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useInterstitialSlot } from '../ads/interstitialSlot';
+import type { PageProps } from '../routes';
+import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
+const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
+
+const officialSite = 'https://www.gob.mx/curp/';
+
+const texts = {
+  tramitesCard: 'Trámites CURP',
+  oficinasCard: 'Oficinas CURP',
+  disclaimer:
+    'Disclaimer: Please note that this app is not affiliated with the official portal or any related government agency. This app is a private information app and we have nothing to do with the government. The information provided is obtained from the official website:',
+  privacyButton: 'Política de privacidad',
+};
+
+type CardProps = { picture: number; label: string; onPress: () => void };
+
+function PictureCard({ picture, label, onPress }: CardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={[styles.card, { width }]}
+    >
+      <Image
+        source={picture}
+        style={{ width, height: width / pictureAspectRatio(picture) }}
+        resizeMode="cover"
+      />
+    </Pressable>
+  );
+}
+
+export function HomePage({ navigation }: PageProps<'home'>) {
+  const { width } = useWindowDimensions();
+  const slot = useInterstitialSlot();
+  return (
+    <ScreenFrame backButton={false}>
+      <View style={styles.flow}>
+        <PictureCard
+          picture={tramitesPicture}
+          label={texts.tramitesCard}
+          onPress={() => slot.gated(() => navigation.push('tramites'))}
+        />
+        <PictureCard
+          picture={oficinasPicture}
+          label={texts.oficinasCard}
+          onPress={() => slot.gated(() => navigation.push('states'))}
+        />
+        <View style={[styles.disclaimer, { width: width * 0.9 }]}>
+          <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialSite}`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.privacyButton}
+          onPress={() => navigation.push('privacy_policy')}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+          style={styles.privacyButton}
+        >
+          <Text style={styles.privacyButtonText}>{texts.privacyButton}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    columnGap: 8,
+    rowGap: 8,
+  },
+  card: {
+    height: 300,
+    overflow: 'hidden',
+  },
+  disclaimer: { padding: 10 },
+  disclaimerText: { color: 'black', fontSize: 12 },
+  privacyButton: {
+    width: 200,
+    height: 40,
+    marginLeft: 10,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+    elevation: 0,
+  },
+  privacyButtonText: { color: 'black', fontSize: 13 },
+});

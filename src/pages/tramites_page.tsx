@@ -1,0 +1,105 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useInterstitialSlot } from '../ads/interstitialSlot';
+import type { PageProps } from '../routes';
+import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+type GuideRoute =
+  | 'curp_certificada'
+  | 'sacar_curp'
+  | 'curp_primera_vez'
+  | 'consultar_curp'
+  | 'imprimir_curp';
+
+const guides: readonly { caption: string; picture: number; route: GuideRoute }[] = [
+  {
+    caption: 'CURP Certificada',
+    picture: require('../../assets/images/home-curp-certificada.png'),
+    route: 'curp_certificada',
+  },
+  {
+    caption: 'Sacar CURP',
+    picture: require('../../assets/images/home-sacar-curp.png'),
+    route: 'sacar_curp',
+  },
+  {
+    caption: 'CURP Primera Vez',
+    picture: require('../../assets/images/home-curp-primera-vez.png'),
+    route: 'curp_primera_vez',
+  },
+  {
+    caption: 'Consultar CURP',
+    picture: require('../../assets/images/home-consultar-curp.png'),
+    route: 'consultar_curp',
+  },
+  {
+    caption: 'Imprimir CURP',
+    picture: require('../../assets/images/home-imprimir-curp.png'),
+    route: 'imprimir_curp',
+  },
+];
+
+const gap = 8;
+const pictureHeight = 115;
+
+// Cards flow like words; the block of lines is centred, each line starts at its left.
+function blockWidth(windowWidth: number, cardWidth: number): number {
+  const perLine = Math.max(1, Math.floor((windowWidth + gap) / (cardWidth + gap)));
+  return perLine * cardWidth + (perLine - 1) * gap;
+}
+
+export function TramitesPage({ navigation }: PageProps<'tramites'>) {
+  const { width } = useWindowDimensions();
+  const slot = useInterstitialSlot();
+  const cardWidth = width * 0.45;
+  return (
+    <ScreenFrame>
+      <View style={styles.centre}>
+        <View style={[styles.flow, { width: blockWidth(width, cardWidth) }]}>
+          {guides.map(({ caption, picture, route }) => (
+            <Pressable
+              key={route}
+              accessibilityRole="button"
+              accessibilityLabel={caption}
+              onPress={() => slot.gated(() => navigation.push(route))}
+              android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+              style={[styles.card, { width: cardWidth }]}
+            >
+              <View style={styles.pictureBox}>
+                <Image
+                  source={picture}
+                  resizeMode="cover"
+                  style={{ height: pictureHeight, width: pictureHeight * pictureAspectRatio(picture) }}
+                />
+              </View>
+              <Text style={styles.caption}>{caption}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingTop: 12, paddingBottom: 44 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: gap, rowGap: gap },
+  card: {
+    height: 180,
+    padding: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    elevation: 2,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+  },
+  pictureBox: {
+    height: pictureHeight,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { marginTop: 12, textAlign: 'center', color: 'black', fontSize: 15 },
+});

@@ -1,0 +1,20 @@
+import { TurboModuleRegistry } from 'react-native';
+
+// React Native links native modules itself; what is left of registering them is making
+// sure each one is there, URL launcher first, then web view.
+export const nativePlugins = [
+  { name: 'URL launcher', module: 'IntentAndroid' },
+  { name: 'web view', module: 'RNCWebViewModule' },
+] as const;
+
+export function checkNativePlugins(): void {
+  for (const plugin of nativePlugins) {
+    try {
+      TurboModuleRegistry.getEnforcing(plugin.module);
+    } catch (error) {
+      console.log(
+        `Could not register the ${plugin.name} plugin: ${error}. The app may not function as expected.`,
+      );
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { primaryColor } from '../globals';
+
+const logo = require('../../assets/images/logo-header.png');
+const logoSize = Image.resolveAssetSource(logo);
+const logoAspectRatio = logoSize.width / logoSize.height;
+
+// Only the logo, centred, at a twentieth of the window height: no title, no back arrow.
+export function HeaderBar() {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const logoHeight = height * 0.05;
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Image
+        source={logo}
+        accessibilityRole="image"
+        accessibilityLabel="Quilvera"
+        resizeMode="cover"
+        style={{ height: logoHeight, width: logoHeight * logoAspectRatio }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: primaryColor,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 12,
+    elevation: 4,
+  },
+});

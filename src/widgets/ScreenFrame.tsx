@@ -1,0 +1,50 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from './BackButton';
+import { bottomAdmob } from './bottomAdmob';
+import { HeaderBar } from './HeaderBar';
+
+type Props = {
+  children: ReactNode;
+  // The home screen, the bottom of the stack, has nothing to go back to.
+  backButton?: boolean;
+  // Only the in-app web page goes without the banner strip.
+  banner?: boolean;
+  // 'scroll': the body scrolls as one piece; 'fixed': the body manages its own space.
+  body?: 'scroll' | 'fixed';
+  scrollRef?: Ref<ScrollView>;
+};
+
+// The frame every screen is built in: header bar, body, floating back button, banner.
+export function ScreenFrame({
+  children,
+  backButton = true,
+  banner = true,
+  body = 'scroll',
+  scrollRef,
+}: Props) {
+  const { bottom, left, right } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
+      <HeaderBar />
+      <View style={styles.body}>
+        {body === 'scroll' ? (
+          <ScrollView ref={scrollRef} style={styles.body}>
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
+        {backButton && <BackButton />}
+      </View>
+      {banner && bottomAdmob()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { mobileAds } from '../ads/mobileAds';
+import { defaultRequest, type BannerSize } from '../ads/types';
+import { bannerAdUnitId } from '../settings';
+
+export const fullBanner: BannerSize = { width: 468, height: 60 };
+// A 468-wide banner does not fit most phones, and the ad SDK then shows nothing at all.
+export const standardBanner: BannerSize = { width: 320, height: 50 };
+
+export function bannerSizeFor(windowWidth: number): BannerSize {
+  return windowWidth >= fullBanner.width ? fullBanner : standardBanner;
+}
+
+function BannerStrip() {
+  const size = bannerSizeFor(useWindowDimensions().width);
+  return (
+    <View style={[styles.strip, { width: size.width }]}>
+      <mobileAds.BannerView unitId={bannerAdUnitId} size={size} request={defaultRequest} />
+    </View>
+  );
+}
+
+let bannerCount = 0;
+
+// Each call makes a new banner with its own load request: the fresh key remounts the view.
+export function bottomAdmob() {
+  bannerCount += 1;
+  return <BannerStrip key={`banner-${bannerCount}`} />;
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: fullBanner.height,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});
