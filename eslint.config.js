@@ -5,5 +5,10 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'test-results/*'] },
+  {
+    // Node-side code reads its environment at run time; only the app's bundle is inlined.
+    files: ['e2e/**', 'server/**', 'scripts/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

@@ -50,7 +50,9 @@ describe('the gate', () => {
   it('restarts the cap with an empty slot, after one warning line', () => {
     const empty = new InterstitialSlot();
     empty.gated(() => {});
-    expect(console.log).toHaveBeenCalledWith('Warning: attempt to show interstitial before loaded.');
+    expect(console.log).toHaveBeenCalledWith(
+      'Warning: attempt to show interstitial before loaded.',
+    );
     const other = loadedSlot();
     jest.setSystemTime(start + 19_000);
     other.slot.gated(() => {});

@@ -1,5 +1,9 @@
 // Thin layer over react-native-google-mobile-ads.
-import googleMobileAds, { AdEventType, BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
+import googleMobileAds, {
+  AdEventType,
+  BannerAd,
+  InterstitialAd,
+} from 'react-native-google-mobile-ads';
 
 import type {
   AdRequest,
@@ -53,7 +57,9 @@ function loadFullScreenAd(unitId: string, request: AdRequest, handlers: FullScre
 }
 
 function BannerView({ unitId, size, request }: BannerViewProps) {
-  return <BannerAd unitId={unitId} size={`${size.width}x${size.height}`} requestOptions={request} />;
+  return (
+    <BannerAd unitId={unitId} size={`${size.width}x${size.height}`} requestOptions={request} />
+  );
 }
 
 export const mobileAds: MobileAdsService = {

@@ -6,11 +6,7 @@ import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
 type GuideRoute =
-  | 'curp_certificada'
-  | 'sacar_curp'
-  | 'curp_primera_vez'
-  | 'consultar_curp'
-  | 'imprimir_curp';
+  'curp_certificada' | 'sacar_curp' | 'curp_primera_vez' | 'consultar_curp' | 'imprimir_curp';
 
 const guides: readonly { caption: string; picture: number; route: GuideRoute }[] = [
   {
@@ -70,7 +66,10 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
                 <Image
                   source={picture}
                   resizeMode="cover"
-                  style={{ height: pictureHeight, width: pictureHeight * pictureAspectRatio(picture) }}
+                  style={{
+                    height: pictureHeight,
+                    width: pictureHeight * pictureAspectRatio(picture),
+                  }}
                 />
               </View>
               <Text style={styles.caption}>{caption}</Text>

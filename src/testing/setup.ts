@@ -2,15 +2,18 @@
 import { resetDateTimeNowForTests } from '../globals';
 import { fakeAds } from './fakeAds';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The test renderer has no native view to draw a ripple on.
 jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({
   __esModule: true,
   default: () => null,
 }));
-jest.mock('../ads/mobileAds', () => ({ mobileAds: jest.requireActual('./fakeAds').fakeAds.service }));
+jest.mock('../ads/mobileAds', () => ({
+  mobileAds: jest.requireActual('./fakeAds').fakeAds.service,
+}));
 
 const failOn =
   (kind: string) =>

@@ -27,7 +27,9 @@ export function ScreenFrame({
 }: Props) {
   const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
+    <View
+      style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+    >
       <HeaderBar />
       <View style={styles.body}>
         {body === 'scroll' ? (
