@@ -2,10 +2,10 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { primaryColor } from '../globals';
+import { pictureAspectRatio } from './pictureAspectRatio';
 
 const logo = require('../../assets/images/logo-header.png');
-const logoSize = Image.resolveAssetSource(logo);
-const logoAspectRatio = logoSize.width / logoSize.height;
+const logoAspectRatio = pictureAspectRatio(logo);
 
 // Only the logo, centred, at a twentieth of the window height: no title, no back arrow.
 export function HeaderBar() {
