@@ -1,0 +1,160 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildSite } from './site';
+
+const previewOrigin = 'http://localhost:8081';
+const jsonType = 'application/json; charset=utf-8';
+
+let app: FastifyInstance;
+beforeAll(() => {
+  app = buildSite({ allowedOrigins: [previewOrigin] });
+});
+afterAll(() => app.close());
+
+const getJson = async (url: string) => {
+  const response = await app.inject(url);
+  expect(response.headers['content-type']).toBe(jsonType);
+  return { status: response.statusCode, body: response.json() };
+};
+
+describe('the directory API', () => {
+  it('lists the 32 states by INEGI id with their official names', async () => {
+    const { status, body } = await getJson('/api/curp-states');
+    expect(status).toBe(200);
+    expect(body).toHaveLength(32);
+    expect(body.map((state: { id: number }) => state.id)).toEqual(
+      Array.from({ length: 32 }, (_, index) => index + 1),
+    );
+    expect(body).toEqual(
+      expect.arrayContaining([
+        { id: 5, name: 'Coahuila de Zaragoza' },
+        { id: 9, name: 'Ciudad de México' },
+        { id: 15, name: 'México' },
+        { id: 16, name: 'Michoacán de Ocampo' },
+        { id: 24, name: 'San Luis Potosí' },
+        { id: 30, name: 'Veracruz de Ignacio de la Llave' },
+      ]),
+    );
+  });
+
+  it('answers every state with its cities and every city with its offices, keys as the app reads them', async () => {
+    const { body: states } = await getJson('/api/curp-states');
+    for (const state of states) {
+      const cities = await getJson(`/api/curp-cities/${state.id}`);
+      expect(cities.status).toBe(200);
+      expect(cities.body.length).toBeGreaterThan(0);
+      for (const city of cities.body) {
+        expect(Object.keys(city)).toEqual(['id', 'name', 'address', 'hours', 'phone']);
+        const offices = await getJson(`/api/curp-offices/${city.id}`);
+        expect(offices.status).toBe(200);
+        expect(offices.body.length).toBeGreaterThanOrEqual(1);
+        expect(offices.body.length).toBeLessThanOrEqual(4);
+        for (const office of offices.body) {
+          expect(Object.keys(office)).toEqual([
+            'id',
+            'name',
+            'image',
+            'city',
+            'coordinates',
+            'address',
+            'official_website_link',
+            'hours',
+            'zip',
+            'colonia',
+            'phone',
+          ]);
+          expect(office.city).toBe(city.id);
+        }
+      }
+    }
+  });
+
+  it('sends ids as numbers and postal codes and phones as text', async () => {
+    const { body: cities } = await getJson('/api/curp-cities/9');
+    expect(cities[0]).toMatchObject({ id: 901, name: 'Cuauhtémoc' });
+    const { body: offices } = await getJson('/api/curp-offices/901');
+    expect(offices[0]).toMatchObject({
+      id: expect.any(Number),
+      zip: expect.stringMatching(/^06\d{3}$/),
+      phone: expect.stringMatching(/^55 \d{4} \d{4}$/),
+    });
+  });
+
+  it.each([
+    ['/api/curp-cities/99', 'No state has the id "99"'],
+    ['/api/curp-cities/09', 'No state has the id "09"'],
+    ['/api/curp-cities/null', 'No state has the id "null"'],
+    ['/api/curp-offices/1', 'No city has the id "1"'],
+    ['/api/curp-offices/901.0', 'No city has the id "901.0"'],
+    ['/api/curp-regions', 'Route GET:/api/curp-regions not found'],
+  ])('answers %s with a JSON 404', async (url, message) => {
+    expect(await getJson(url)).toEqual({
+      status: 404,
+      body: { statusCode: 404, error: 'Not Found', message },
+    });
+  });
+});
+
+describe('the article images', () => {
+  it.each([
+    'curp-primera-vez-1.png',
+    'curp-primera-vez-2.png',
+    'curp-certificada-1.png',
+    'curp-certificada-2.png',
+    'curp-certificada-3.png',
+    'imprimir-curp-1.png',
+    'imprimir-curp-2.png',
+  ])('serves %s as a PNG', async (file) => {
+    const response = await app.inject(`/assets/images/services/${file}`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+  });
+
+  it.each([
+    ['an unknown name', '/assets/images/services/curp-4.png'],
+    ['the folder itself', '/assets/images/services/'],
+    ['a way out of the folder', '/assets/images/services/../../../../site.ts'],
+    ['an encoded way out', '/assets/images/services/..%2f..%2f..%2f..%2fsite.ts'],
+  ])('answers %s with 404', async (_case, url) => {
+    const response = await app.inject(url);
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('buildSite');
+  });
+});
+
+describe('CORS', () => {
+  it('lets the preview origin read the answers, GET only', async () => {
+    const response = await app.inject({
+      url: '/api/curp-states',
+      headers: { origin: previewOrigin },
+    });
+    expect(response.headers['access-control-allow-origin']).toBe(previewOrigin);
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/curp-states',
+      headers: { origin: previewOrigin, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.headers['access-control-allow-methods']).toBe('GET');
+  });
+
+  it('gives a foreign origin no access', async () => {
+    const response = await app.inject({
+      url: '/api/curp-states',
+      headers: { origin: 'https://elsewhere.example' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+it('has no test controls outside test mode', async () => {
+  const response = await app.inject({
+    method: 'PUT',
+    url: '/__test/faults',
+    payload: { path: '/' },
+  });
+  expect(response.statusCode).toBe(404);
+});
