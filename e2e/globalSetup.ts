@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startPreviewServer } from '../scripts/serve-web';
@@ -17,9 +18,14 @@ export default async function globalSetup(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const previewDir = path.join(root, 'test-results', 'preview');
 
-  const preview = await startPreviewServer({ port: 0, root: previewDir });
-  const site = await startSite({ port: 0, testMode: true, allowedOrigins: [preview.url] });
-  globalThis.browserTestServers = [preview, site];
+  // The site must know the preview's origin before the preview exists, to allow it.
+  const previewPort = await freePort();
+  const site = await startSite({
+    port: 0,
+    testMode: true,
+    allowedOrigins: [`http://127.0.0.1:${previewPort}`],
+  });
+  globalThis.browserTestServers = [site];
 
   const build = spawnSync(
     'npx',
@@ -33,6 +39,19 @@ export default async function globalSetup(): Promise<void> {
   if (build.status !== 0) {
     throw new Error(`Building the web preview failed:\n${build.stdout}\n${build.stderr}`);
   }
+  const preview = await startPreviewServer({ port: previewPort, root: previewDir });
+  globalThis.browserTestServers.push(preview);
   process.env.PREVIEW_URL = preview.url;
   process.env.SITE_URL = site.url;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
 }
