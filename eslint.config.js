@@ -11,4 +11,9 @@ module.exports = defineConfig([
     files: ['e2e/**', 'server/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // A record's type and its factory share the name, as a class and its constructor would.
+    files: ['src/models/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

@@ -1,6 +1,7 @@
 // A stray warning or error fails the test that caused it, the day it appears.
 import { resetDateTimeNowForTests } from '../globals';
 import { fakeAds } from './fakeAds';
+import { fakeHttp } from './fakeHttp';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -10,6 +11,10 @@ jest.mock(
 jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({
   __esModule: true,
   default: () => null,
+}));
+// No app test reaches the network: every request goes to the recording fake.
+jest.mock('../http/httpGet', () => ({
+  httpGet: jest.requireActual('./fakeHttp').fakeHttp.httpGet,
 }));
 jest.mock('../ads/mobileAds', () => ({
   mobileAds: jest.requireActual('./fakeAds').fakeAds.service,
@@ -26,6 +31,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeAds.reset();
+  fakeHttp.reset();
   resetDateTimeNowForTests();
 });
 

@@ -1,0 +1,30 @@
+import { CityModel } from '../models/city_model';
+import { OfficeModel } from '../models/office_model';
+import { StateModel } from '../models/state_model';
+import { fetchList } from './fetchList';
+
+export function getStates(): Promise<readonly StateModel[]> {
+  return fetchList({
+    path: '/api/curp-states',
+    timeLimitSeconds: 90,
+    fromJson: StateModel.fromJson,
+  });
+}
+
+export function getCities(state: StateModel): Promise<readonly CityModel[]> {
+  return fetchList({
+    path: '/api/curp-cities/',
+    id: state.id,
+    timeLimitSeconds: 90,
+    fromJson: CityModel.fromJson,
+  });
+}
+
+export function getOffices(city: CityModel): Promise<readonly OfficeModel[]> {
+  return fetchList({
+    path: '/api/curp-offices/',
+    id: city.id,
+    timeLimitSeconds: 150,
+    fromJson: OfficeModel.fromJson,
+  });
+}

@@ -1,0 +1,36 @@
+import { isJsonObject, type JsonObject } from '../models/fields';
+import { decodeBody } from './decodeBody';
+import { parseJson } from './parseJson';
+
+// Bytes to records: every element becomes a record, or the whole list fails.
+export function readList<T>(
+  body: Uint8Array,
+  contentType: string | null,
+  fromJson: (json: JsonObject) => T,
+): readonly T[] {
+  const json = parseBody(decodeBody(body, contentType));
+  if (!Array.isArray(json)) throw new Error('the body is not a JSON array');
+  const list: T[] = [];
+  for (const [index, element] of json.entries()) {
+    if (!isJsonObject(element))
+      throw new Error(`the element at index ${index} is not a JSON object`);
+    try {
+      list.push(fromJson(element));
+    } catch (error) {
+      throw new Error(`the element at index ${index}: ${messageOf(error)}`);
+    }
+  }
+  return Object.freeze(list);
+}
+
+function parseBody(text: string) {
+  try {
+    return parseJson(text);
+  } catch (error) {
+    throw new Error(`the body is not valid JSON (${messageOf(error)})`);
+  }
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

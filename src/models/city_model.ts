@@ -1,0 +1,16 @@
+import { anyText, optionalText, requiredText, type JsonObject } from './fields';
+
+export type CityModel = Readonly<{ id: string; name: string }>;
+
+// The type and its factory share the name, as a class and its constructor would.
+export const CityModel = {
+  fromJson(json: JsonObject): CityModel {
+    const id = anyText(json, 'id');
+    const name = requiredText(json, 'name');
+    // Checked, but no screen shows them.
+    optionalText(json, 'address');
+    optionalText(json, 'hours');
+    optionalText(json, 'phone');
+    return Object.freeze({ id, name });
+  },
+};
