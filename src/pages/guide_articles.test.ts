@@ -1,0 +1,291 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+import { siteBaseUrl } from '../settings';
+import { consultarCurpArticle } from './consultar_curp_page';
+import { curpCertificadaArticle } from './curp_certificada_page';
+import { curpPrimeraVezArticle } from './curp_primera_vez_page';
+import { imprimirCurpArticle } from './imprimir_curp_page';
+import { sacarCurpArticle } from './sacar_curp_page';
+
+// Only the article texts are under test; the screen that shows them is not.
+jest.mock('../widgets/GuideScreen', () => ({ GuideScreen: () => null }));
+
+type Element = ReturnType<typeof DomUtils.findAll>[number];
+type Node = Element['children'][number];
+
+const portal = 'https://www.gob.mx/curp/';
+const imageBase = `${siteBaseUrl}/assets/images/services/`;
+const nbsp = '\u00a0';
+const allowedAttributes: Record<string, string[]> = {
+  h1: [],
+  h2: [],
+  h3: [],
+  p: [],
+  ol: [],
+  ul: [],
+  li: [],
+  strong: [],
+  a: ['href'],
+  img: ['alt', 'src'],
+};
+
+// \s would also match the no-break spaces that the articles rely on.
+const isBlank = (node: Node) => DomUtils.isText(node) && /^[ \n]*$/.test(node.data);
+const contentOf = (element: Element) => element.children.filter((child) => !isBlank(child));
+const onlyChild = (element: Element, tag: string): Element | undefined => {
+  const [first, ...rest] = contentOf(element);
+  return rest.length === 0 && DomUtils.isTag(first) && first.name === tag ? first : undefined;
+};
+const classSuffix = (element: Element) =>
+  element.attribs.class ? `.${element.attribs.class}` : '';
+const imageToken = (img: Element) =>
+  `img ${img.attribs.src.replace(imageBase, '')} | ${img.attribs.alt}`;
+
+function headingToken(element: Element): string {
+  const strong = onlyChild(element, 'strong');
+  const text = DomUtils.textContent(strong ?? element);
+  return `${element.name}${classSuffix(element)} ${strong ? text : `(not all in strong) ${text}`}`;
+}
+
+function listToken(list: Element): string {
+  const items = list.children.filter(DomUtils.isTag);
+  const leadIns = items.map((item) => {
+    const first = contentOf(item)[0];
+    return DomUtils.isTag(first) && first.name === 'strong' ? DomUtils.textContent(first) : '';
+  });
+  const labels = leadIns.some(Boolean) ? `: ${leadIns.join(' | ')}` : '';
+  return `${list.name} ${items.length}${labels}`;
+}
+
+// Headings, paragraphs, lists, links and images in document order.
+function outline(nodes: Node[]): string[] {
+  return nodes.filter(DomUtils.isTag).flatMap((element) => {
+    const inner = () => outline(element.children);
+    switch (element.name) {
+      case 'h1':
+        return [`h1 ${DomUtils.textContent(element)}`];
+      case 'h2':
+      case 'h3':
+        return [headingToken(element)];
+      case 'p': {
+        const img = onlyChild(element, 'img');
+        return img ? [`p>${imageToken(img)}`] : [`p${classSuffix(element)}`, ...inner()];
+      }
+      case 'ol':
+      case 'ul':
+        return [listToken(element), ...inner()];
+      case 'a':
+        return [`a ${DomUtils.textContent(element)}`];
+      case 'img':
+        return [imageToken(element)];
+      default:
+        return inner();
+    }
+  });
+}
+
+const p = (count = 1) => Array<string>(count).fill('p');
+const pMt4 = (count = 1) => Array<string>(count).fill('p.mt-4');
+const primeraVez1 = 'img curp-primera-vez-1.png | CURP Primera vez';
+const primeraVez2 = 'img curp-primera-vez-2.png | CURP Primera vez';
+const portalLink = `a ${portal}`;
+const portalLinkAfterNbsp = `a ${nbsp}${portal}`;
+const printStep = (title: string) => [`ul 1: ${title}`, 'p'];
+
+const articles = [
+  {
+    name: 'Consultar CURP',
+    html: consultarCurpArticle,
+    outline: [
+      'h1 Consultar CURP',
+      ...p(3),
+      'h2 Requisitos para consultar la CURP',
+      ...p(),
+      'h2 Pasos para consultar la CURP',
+      ...p(),
+      'ol 5',
+      portalLinkAfterNbsp,
+      primeraVez1,
+      primeraVez2,
+      ...p(2),
+    ],
+    strong: ['800 911 1111'],
+    quoted: ['No soy un robot', 'Datos personales'],
+  },
+  {
+    name: 'Sacar CURP',
+    html: sacarCurpArticle,
+    outline: [
+      'h1 Sacar CURP',
+      ...p(),
+      'h2 ¿Qué necesito para sacar la CURP?',
+      ...p(),
+      'ul 3: Acta de nacimiento: | Identificación oficial: | Comprobante de domicilio:',
+      'h2 Pasos para sacar la CURP',
+      ...p(),
+      'ul 7: Reúne los documentos necesarios: | Ubica el módulo de atención del RENAPO más cercano: | Acude al módulo de atención: | Proporciona los datos personales: | Verifica tus datos: | Toma la fotografía: | Espera la emisión de tu CURP:',
+      'h2 ¿Cómo sacar constancias de la CURP?',
+      ...p(2),
+      'a sitio web del Registro Nacional de Población (RENAPO)',
+      'ol 2',
+      'h2 ¿Dónde sacar la CURP si soy extranjero?',
+      ...p(),
+      'h2 ¿Cuánto cuesta sacar la CURP?',
+      ...p(),
+      'h2 ¿Es necesario sacar la CURP?',
+      ...p(2),
+      'ul 5: Identificación: | Registro: | Trámites de gobierno: | Beneficios sociales: | Empleo:',
+      ...p(),
+    ],
+    strong: ['800-911-11-11'],
+    quoted: ['No soy un robot', 'Datos personales'],
+  },
+  {
+    name: 'CURP Certificada',
+    html: curpCertificadaArticle,
+    outline: [
+      'h1 CURP Certificada',
+      ...p(4),
+      'h2 ¿Cómo imprimir la CURP?',
+      ...pMt4(),
+      portalLink,
+      'p>img curp-certificada-1.png | CURP Certificada',
+      ...pMt4(),
+      'p>img curp-certificada-2.png | CURP Certificada - Descargar PDF',
+      ...pMt4(),
+      'h2 ¿Por qué es necesario obtener la CURP?',
+      ...pMt4(),
+      'h2 ¿En qué consiste la CURP certificada?',
+      ...pMt4(),
+      'p>img curp-certificada-3.png | CURP Certificada - Clave Única de Registro de Población',
+      ...pMt4(3),
+      'h2 ¿Cómo descargar la CURP certificada?',
+      ...p(),
+      portalLink,
+      'h2 ¿Cómo tramitar la CURP Certificada?',
+      ...p(),
+      'ul 3: CURP certificada | CURP certificada | CURP certificada',
+      ...p(),
+      'h2 ¿Por qué mi CURP no está certificada?',
+      ...p(),
+      'ol 3: Datos incorrectos: | No se han verificado los datos: | Falta de documentación:',
+      ...p(),
+      'ul 3: Si eres mexicano por nacimiento: | Si eres mexicano por naturalización: | Si eres extranjero:',
+      ...p(),
+      'h2 ¿Qué hacer si mi CURP tiene un error?',
+      ...p(),
+      'ol 5: Identifica el error: | Reúne los documentos necesarios: | Acude a la instancia que te corresponda: | Realiza la solicitud de corrección: | Espera la corrección:',
+      ...p(),
+      'h2 ¿Cuánto tiempo toma corregir la CURP?',
+      ...p(2),
+      'h2 ¿Cuánto cuesta obtener la CURP certificada?',
+      ...p(2),
+    ],
+    strong: ['18 caracteres', 'octubre de 2021', '3 a 5 días hábiles', 'más de 7 días hábiles'],
+    quoted: ['No soy un robot'],
+  },
+  {
+    name: 'CURP Prmera Vez',
+    html: curpPrimeraVezArticle,
+    outline: [
+      'h1 CURP Prmera Vez',
+      ...p(),
+      'h2 Qué es la CURP',
+      ...p(),
+      'h2 Requisitos para obtener la CURP por primera vez',
+      ...p(),
+      'ul 5',
+      'h2 Pasos para obtener la CURP por primera vez si eres mexicano',
+      ...p(),
+      'ol 4',
+      `h2.mt-4 Pasos para obtener la CURP por primera vez si eres extranjero${nbsp}`,
+      ...p(),
+      'ol 4',
+      'h2 Cómo imprimir CURP',
+      ...p(),
+      'ol 3',
+      portalLink,
+      primeraVez1,
+      ...p(),
+      'ol 3',
+      primeraVez2,
+      ...p(),
+      'h2 Cuánto cuesta obtener la CURP por primera vez',
+      ...p(),
+    ],
+    strong: ['18 caracteres', '24 horas'],
+    quoted: ['No soy un robot', 'Datos personales', 'Nacido en el extranjero'],
+  },
+  {
+    name: 'Imprimir CURP',
+    html: imprimirCurpArticle,
+    outline: [
+      'h1 Imprimir CURP',
+      ...p(2),
+      'h2 ¿Cómo imprimir el CURP?',
+      ...p(),
+      'h3 Imprimir el CURP en línea',
+      ...printStep('Abre el sitio web del RENAPO'),
+      portalLinkAfterNbsp,
+      ...printStep('Ingresa tus datos'),
+      'p>img imprimir-curp-1.png | Imprimir CURP',
+      ...printStep('Resuelve el captcha'),
+      'p>img imprimir-curp-2.png | Imprimir CURP',
+      ...printStep('Verifica tus datos'),
+      ...printStep('Descarga el archivo PDF'),
+      ...printStep('Imprime el archivo PDF'),
+      'h3 Imprimir el CURP en una oficina gubernamental',
+      ...printStep('Localiza una oficina gubernamental'),
+      ...printStep('Lleva tus documentos de identidad'),
+      ...printStep('Solicita la impresión de tu CURP'),
+      ...p(2),
+    ],
+    strong: ['10 minutos', 'Imprimir la CURP'],
+    quoted: ['No soy un robot', 'Datos personales'],
+  },
+];
+
+describe.each(articles)('the $name article', ({ html, outline: expected, strong, quoted }) => {
+  const document = parseDocument(html);
+  const elements = DomUtils.findAll(() => true, document.children);
+  const text = DomUtils.textContent(document);
+  const strongTexts = elements.filter((e) => e.name === 'strong').map(DomUtils.textContent);
+
+  it('follows its outline', () => {
+    expect(outline(document.children)).toEqual(expected);
+  });
+
+  it('uses only the allowed tags and attributes, and no entities', () => {
+    expect(html).not.toContain('&');
+    for (const element of elements) {
+      const allowed = allowedAttributes[element.name];
+      expect(allowed).toBeDefined();
+      const { class: className, ...attributes } = element.attribs;
+      expect([element.name, Object.keys(attributes).sort()]).toEqual([element.name, allowed]);
+      expect(className ?? 'mt-4').toBe('mt-4');
+    }
+    expect(html.match(/<img /g)?.length).toBe(html.match(/<img [^>]*" \/>/g)?.length);
+  });
+
+  it('opens with its only h1 and links every address to the portal', () => {
+    expect(document.children.find(DomUtils.isTag)?.name).toBe('h1');
+    expect(elements.filter((e) => e.name === 'h1')).toHaveLength(1);
+    const hrefs = elements.filter((e) => e.name === 'a').map((a) => a.attribs.href);
+    expect(new Set(hrefs)).toEqual(new Set([portal]));
+    for (const img of elements.filter((e) => e.name === 'img')) {
+      expect(img.attribs.src.startsWith(imageBase)).toBe(true);
+    }
+  });
+
+  it('states its fixed facts and quotes the form labels typographically', () => {
+    expect(strongTexts).toEqual(expect.arrayContaining(strong));
+    expect(text).not.toContain('"');
+    const labels = [...text.matchAll(/“([^”]*)”/g)].map((match) => match[1]);
+    expect(new Set(labels)).toEqual(new Set(quoted));
+    expect(text.split('“').length).toBe(text.split('”').length);
+  });
+});
+
+it('gives the help line without the retired 01 prefix', () => {
+  expect(sacarCurpArticle).not.toContain('01-800');
+});
