@@ -45,7 +45,10 @@ const config: ExpoConfig = {
   web: {
     favicon: './assets/favicon.png',
   },
-  plugins: [['react-native-google-mobile-ads', { androidAppId: adMobAppId() }]],
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: adMobAppId() }],
+    './plugins/withDialIntentQuery',
+  ],
 };
 
 export default config;

@@ -5,7 +5,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'dist-android/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'test-results/*', '**/*.json'] },
   {
     // Node-side code reads its environment at run time; only the app's bundle is inlined.
     files: ['e2e/**', 'server/**', 'scripts/**'],

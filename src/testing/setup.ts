@@ -1,7 +1,10 @@
 // A stray warning or error fails the test that caused it, the day it appears.
+import { Image } from 'react-native';
+
 import { resetDateTimeNowForTests } from '../globals';
 import { fakeAds } from './fakeAds';
 import { fakeHttp } from './fakeHttp';
+import { fakeWebView } from './fakeWebView';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,6 +22,8 @@ jest.mock('../http/httpGet', () => ({
 jest.mock('../ads/mobileAds', () => ({
   mobileAds: jest.requireActual('./fakeAds').fakeAds.service,
 }));
+// The web view is a native view with no Jest stand-in of its own.
+jest.mock('react-native-webview', () => jest.requireActual('./fakeWebView'));
 
 const failOn =
   (kind: string) =>
@@ -32,6 +37,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeAds.reset();
   fakeHttp.reset();
+  fakeWebView.reset();
+  // Article images stay loading unless a test says otherwise: jest-expo's image loader
+  // answers in a form that React Native no longer reads.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
   resetDateTimeNowForTests();
 });
 

@@ -1,0 +1,34 @@
+import { phoneTest, previewUrl, siteUrl } from './harness';
+
+const adLoaded = (text: string) => / loaded$/.test(text);
+
+phoneTest('a guide opens the form page of the site inside the app', async ({ page, logs }) => {
+  const homeAdLoaded = page.waitForEvent('console', (message) => adLoaded(message.text()));
+  await page.goto(previewUrl());
+  await homeAdLoaded;
+  await page.getByRole('button', { name: 'Trámites CURP' }).tap();
+  const ad = page.getByTestId('interstitial-ad');
+  await ad.waitFor();
+  await page.getByTestId('interstitial-ad-close').tap();
+  await ad.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Consultar CURP' }).tap();
+  await page.getByRole('heading', { name: 'Pasos para consultar la CURP' }).waitFor();
+  const formPageUrl = `${siteUrl()}/curp-iframe`;
+  const finished = page.waitForEvent(
+    'console',
+    (message) => message.text() === `Page finished loading: ${formPageUrl}`,
+  );
+  await page.getByRole('button', { name: 'Consultar y descargar CURP' }).tap();
+
+  const frame = page.locator('iframe[title="Página web"]');
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toBe(formPageUrl);
+  await page
+    .frameLocator('iframe[title="Página web"]')
+    .getByRole('heading', { name: 'Consulta tu CURP' })
+    .waitFor();
+  expect(logs).toContain(`Page started loading: ${formPageUrl}`);
+  await finished;
+  expect(await ad.count()).toBe(0);
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useInterstitialSlot } from '../ads/interstitialSlot';
+import { getCities } from '../directory/directory';
+import { sandColor } from '../globals';
+import type { PageProps } from '../routes';
+import { DirectoryCard } from '../widgets/DirectoryCard';
+import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
+  const slot = useInterstitialSlot();
+  const { state } = route.params;
+  return (
+    <ScreenFrame body="fixed">
+      <DirectoryGrid
+        getData={() => getCities(state)}
+        columns={3}
+        cellAspectRatio={1.6666666666666667}
+        renderCard={(city) => (
+          <DirectoryCard
+            label={city.name}
+            color={sandColor}
+            onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
+            style={styles.card}
+          >
+            <Text style={styles.name}>{city.name}</Text>
+          </DirectoryCard>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  name: { textAlign: 'center', color: 'black', fontSize: 15 },
+});

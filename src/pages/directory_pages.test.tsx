@@ -1,0 +1,265 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
+
+import { MyApp } from '../main';
+import { siteBaseUrl } from '../settings';
+import { fakeAds } from '../testing/fakeAds';
+import { fakeHttp, type FakeReply } from '../testing/fakeHttp';
+
+// A stand-in dialler: it records what it is asked and answers as the test says.
+const mockLauncher = {
+  canOpen: true,
+  openError: undefined as string | undefined,
+  asked: [] as string[],
+  opened: [] as string[],
+};
+jest.mock('../platform/urlLauncher', () => ({
+  canOpenUrl: (url: string) => {
+    mockLauncher.asked.push(url);
+    return Promise.resolve(mockLauncher.canOpen);
+  },
+  openUrl: (url: string) => {
+    mockLauncher.opened.push(url);
+    return mockLauncher.openError === undefined
+      ? Promise.resolve()
+      : Promise.reject(new Error(mockLauncher.openError));
+  },
+}));
+
+const states = [
+  { id: 1, name: 'Aguascalientes' },
+  { id: 2, name: 'Baja California' },
+  { id: 5, name: 'Coahuila de Zaragoza' },
+  { id: 9, name: 'Ciudad de México' },
+  { id: 16, name: 'Michoacán de Ocampo' },
+  { id: 19, name: 'Nuevo León' },
+  { id: 22, name: 'Querétaro' },
+];
+const cities = [
+  { id: 2201, name: 'Santiago de Querétaro', hours: null },
+  { id: 2202, name: 'San Juan del Río' },
+];
+const offices = [
+  {
+    id: 1,
+    name: 'Módulo CURP Centro',
+    address: 'Av. Juárez 100',
+    zip: '76000',
+    colonia: 'Centro',
+    phone: '442 238 5000',
+  },
+  { id: 2, name: 'Registro Civil Norte' },
+];
+
+// Home, then the card that opens each level of the directory.
+const levels = [
+  { name: 'states', opener: 'Oficinas CURP', body: states, path: '/api/curp-states', columns: 3 },
+  { name: 'cities', opener: 'Querétaro', body: cities, path: '/api/curp-cities/22', columns: 3 },
+  {
+    name: 'offices',
+    opener: 'Santiago de Querétaro',
+    body: offices,
+    path: '/api/curp-offices/2201',
+    columns: 2,
+  },
+] as const;
+
+const centroLabel = 'Módulo CURP Centro, Av. Juárez 100, Teléfono 44 22 38 50 00';
+const cardNames = {
+  states: states.map(({ name }) => name),
+  cities: cities.map(({ name }) => name),
+  offices: [centroLabel, 'Registro Civil Norte'],
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const indicator = () => screen.queryByLabelText('Cargando');
+const logged = () => jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
+
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  user = userEvent.setup();
+  Object.assign(mockLauncher, { canOpen: true, openError: undefined, asked: [], opened: [] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// Walks from home down to the level of the given depth, whose request gets `reply`.
+async function openLevel(depth: number, reply: FakeReply) {
+  render(<MyApp />);
+  for (let level = 0; level <= depth; level += 1) {
+    fakeHttp.reply(level === depth ? reply : { body: JSON.stringify(levels[level].body) });
+    await user.press(await screen.findByRole('button', { name: levels[level].opener }));
+  }
+}
+
+describe.each(levels.map((level, depth) => ({ ...level, depth })))(
+  'the $name screen',
+  ({ name, body, path, columns, depth }) => {
+    it(`shows the indicator until its list arrives, then its cards ${columns} to a row`, async () => {
+      await openLevel(depth, { body: JSON.stringify(body), afterMs: 1000 });
+      expect(fakeHttp.requests.at(-1)).toBe(siteBaseUrl + path);
+      expect(indicator()).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: cardNames[name][0] })).not.toBeOnTheScreen();
+
+      await wait(1000);
+      for (const card of cardNames[name]) {
+        expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
+      }
+      expect(indicator()).not.toBeOnTheScreen();
+      // The screens below stay mounted; the top one is the last.
+      const grid = screen.UNSAFE_getAllByType(FlatList).at(-1)!.props;
+      expect([grid.numColumns, grid.data]).toEqual([columns, expect.any(Array)]);
+      expect(grid.data).toHaveLength(body.length);
+    });
+
+    it('keeps its indicator when the fetch fails, and logs one line', async () => {
+      await openLevel(depth, { error: 'connection refused' });
+      await wait(0);
+      expect(indicator()).toBeOnTheScreen();
+      expect(logged().filter((line) => line.includes('Could not load'))).toEqual([
+        `Error: Could not load ${siteBaseUrl}${path}: the request failed: connection refused`,
+      ]);
+    });
+  },
+);
+
+it('shows an empty body for an empty list', async () => {
+  await openLevel(0, { body: '[]' });
+  await wait(0);
+  expect(indicator()).not.toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
+});
+
+it('gives a state the picture shipped for its id, and a card without one otherwise', async () => {
+  const odd = [
+    { id: 9, name: 'Ciudad de México' },
+    { id: 99, name: 'Estado nuevo' },
+    { id: 'constructor', name: 'Raro' },
+    { name: 'Sin id' },
+  ];
+  await openLevel(0, { body: JSON.stringify(odd) });
+  const pictures = (name: string) =>
+    within(screen.getByRole('button', { name })).UNSAFE_queryAllByType(Image);
+  expect(await screen.findByRole('button', { name: 'Ciudad de México' })).toBeOnTheScreen();
+  expect(odd.map(({ name }) => pictures(name).length)).toEqual([1, 0, 0, 0]);
+});
+
+it.each([
+  { name: 'a missing id', depth: 0, element: { name: 'Sin id' }, next: '/api/curp-cities/null' },
+  { name: 'a text id', depth: 0, element: { id: '09', name: 'Cero' }, next: '/api/curp-cities/09' },
+  {
+    name: 'a null id',
+    depth: 1,
+    element: { id: null, name: 'Nula' },
+    next: '/api/curp-offices/null',
+  },
+  {
+    name: 'a text id',
+    depth: 1,
+    element: { id: '09', name: 'Cero' },
+    next: '/api/curp-offices/09',
+  },
+])('sends $name of a tapped card on in the next request', async ({ depth, element, next }) => {
+  await openLevel(depth, { body: JSON.stringify([element]) });
+  fakeHttp.reply({ body: '[]' });
+  await user.press(await screen.findByRole('button', { name: element.name }));
+  expect(fakeHttp.requests.at(-1)).toBe(siteBaseUrl + next);
+});
+
+it('drops a list that arrives after its screen was left', async () => {
+  await openLevel(1, { body: JSON.stringify([{ id: 1, name: 'Tarde' }]), afterMs: 5000 });
+  await user.press(screen.getByRole('button', { name: 'Regresar' }));
+  fakeHttp.reply({ body: JSON.stringify([{ id: 2, name: 'A tiempo' }]) });
+  await user.press(screen.getByRole('button', { name: 'Querétaro' }));
+  expect(await screen.findByRole('button', { name: 'A tiempo' })).toBeOnTheScreen();
+
+  await wait(5000);
+  expect(screen.queryByRole('button', { name: 'Tarde' })).not.toBeOnTheScreen();
+  expect(fakeHttp.requests.filter((url) => url.endsWith('/api/curp-cities/22'))).toHaveLength(2);
+});
+
+it('shows the same lists on the way back, without asking again', async () => {
+  await openLevel(2, { body: JSON.stringify(offices) });
+  await screen.findByRole('button', { name: centroLabel });
+  const asked = fakeHttp.requests.length;
+
+  for (const card of ['San Juan del Río', 'Michoacán de Ocampo']) {
+    await user.press(screen.getByRole('button', { name: 'Regresar' }));
+    expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
+    expect(indicator()).not.toBeOnTheScreen();
+  }
+  expect(fakeHttp.requests).toHaveLength(asked);
+});
+
+it('passes the gate on every forward tap, each screen showing its own ad', async () => {
+  render(<MyApp />);
+  const taps = [...levels.map(({ opener }) => opener), centroLabel];
+  for (const [depth, card] of taps.entries()) {
+    const [ad] = fakeAds.succeedPending();
+    fakeHttp.reply({ body: JSON.stringify(levels[depth]?.body ?? []) });
+    await user.press(await screen.findByRole('button', { name: card }));
+    expect(fakeAds.shown.at(-1)).toBe(ad);
+    await wait(21_000);
+  }
+  expect(fakeAds.shown).toHaveLength(4);
+  expect(mockLauncher.asked).toEqual(['tel:442 238 5000']);
+});
+
+describe('an office card', () => {
+  it('shows its five lines, keeps the labels of empty values, and reads the phone in pairs', async () => {
+    await openLevel(2, { body: JSON.stringify(offices) });
+    const centro = await screen.findByRole('button', { name: centroLabel });
+    const bare = screen.getByRole('button', { name: 'Registro Civil Norte' });
+    const lines = (card: typeof centro) =>
+      within(card)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children);
+    expect(lines(centro)).toEqual([
+      'Módulo CURP Centro',
+      'Av. Juárez 100',
+      'Phone: 442 238 5000',
+      'ZIP: 76000',
+      'Colonia: Centro',
+    ]);
+    expect(lines(bare)).toEqual(['Registro Civil Norte', '', 'Phone: ', 'ZIP: ', 'Colonia: ']);
+    expect(within(centro).UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+
+  it.each(['442 238 5000', '(55) 5128-1111', '+52 55 5128 1111', ''])(
+    'hands "tel:" and the phone %j exactly as received to the dialler',
+    async (phone) => {
+      await openLevel(2, { body: JSON.stringify([{ name: 'Oficina', phone }]) });
+      await user.press(await screen.findByRole('button', { name: /^Oficina/ }));
+      await wait(0);
+      expect(mockLauncher.asked).toEqual([`tel:${phone}`]);
+      expect(mockLauncher.opened).toEqual([`tel:${phone}`]);
+    },
+  );
+
+  it.each([
+    {
+      name: 'the dialler cannot open the address',
+      launcher: { canOpen: false },
+      line: 'Error: Could not launch tel:442 238 5000',
+      opened: [],
+    },
+    {
+      name: 'opening fails',
+      launcher: { openError: 'No Activity found to handle Intent' },
+      line: 'Error: No Activity found to handle Intent',
+      opened: ['tel:442 238 5000'],
+    },
+  ])('logs one line and stays as it was when $name', async ({ launcher, line, opened }) => {
+    Object.assign(mockLauncher, launcher);
+    await openLevel(2, { body: JSON.stringify(offices) });
+    await user.press(await screen.findByRole('button', { name: centroLabel }));
+    await wait(0);
+    expect(mockLauncher.opened).toEqual(opened);
+    expect(logged().filter((text) => text === line)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: centroLabel })).toBeOnTheScreen();
+  });
+});

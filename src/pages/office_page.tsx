@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useInterstitialSlot } from '../ads/interstitialSlot';
+import { getOffices } from '../directory/directory';
+import type { OfficeModel } from '../models/office_model';
+import { canOpenUrl, openUrl } from '../platform/urlLauncher';
+import type { PageProps } from '../routes';
+import { CardPicture, DirectoryCard } from '../widgets/DirectoryCard';
+import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+const officePicture = require('../../assets/images/office-general.jpg');
+
+// Hands the address to the system's handler for it: the dialler, for "tel:".
+async function _launchURL(url: string): Promise<void> {
+  if (!(await canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
+  await openUrl(url);
+}
+
+// Digits in pairs, as a number is said aloud in Mexico, not as one large number.
+function spokenPhone(phone: string): string {
+  return (
+    phone
+      .replace(/\D/g, '')
+      .match(/\d{1,2}/g)
+      ?.join(' ') ?? phone
+  );
+}
+
+function officeLabel({ name, address, phone }: OfficeModel): string {
+  const parts = [name, address, phone && `Teléfono ${spokenPhone(phone)}`];
+  return parts.filter((part) => part !== '').join(', ');
+}
+
+export function OfficePage({ route }: PageProps<'OfficePage'>) {
+  const slot = useInterstitialSlot();
+  const { city } = route.params;
+  return (
+    <ScreenFrame body="fixed">
+      <DirectoryGrid
+        getData={() => getOffices(city)}
+        columns={2}
+        cellAspectRatio={0.46153846153846156}
+        renderCard={(office) => (
+          <DirectoryCard
+            label={officeLabel(office)}
+            color="white"
+            onPress={() =>
+              slot.gated(() => {
+                // Not awaited: a refusal only reaches the debug console.
+                _launchURL(`tel:${office.phone}`).catch((error) => console.log(String(error)));
+              })
+            }
+          >
+            <CardPicture picture={officePicture} height={100} />
+            <View style={styles.lines}>
+              <Text style={[styles.line, styles.name]}>{office.name}</Text>
+              <Text style={styles.line}>{office.address}</Text>
+              <Text style={styles.line}>{`Phone: ${office.phone}`}</Text>
+              <Text style={styles.line}>{`ZIP: ${office.zip}`}</Text>
+              <Text style={styles.line}>{`Colonia: ${office.colonia}`}</Text>
+            </View>
+          </DirectoryCard>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { gap: 10, paddingTop: 10, paddingHorizontal: 4 },
+  line: { textAlign: 'center', color: 'black', fontSize: 15 },
+  name: { fontWeight: '700' },
+});

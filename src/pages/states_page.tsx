@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useInterstitialSlot } from '../ads/interstitialSlot';
+import { getStates } from '../directory/directory';
+import type { StateModel } from '../models/state_model';
+import type { PageProps } from '../routes';
+import { CardPicture, DirectoryCard } from '../widgets/DirectoryCard';
+import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { statePictures } from '../widgets/statePictures';
+
+// Only the ids that the app ships a picture for; an id such as "constructor" is not one.
+const pictureOf = (state: StateModel) =>
+  Object.prototype.hasOwnProperty.call(statePictures, state.id)
+    ? statePictures[state.id]
+    : undefined;
+
+export function StatesPage({ navigation }: PageProps<'states'>) {
+  const slot = useInterstitialSlot();
+  return (
+    <ScreenFrame body="fixed">
+      <DirectoryGrid
+        getData={getStates}
+        columns={3}
+        cellAspectRatio={0.6521739130434783}
+        renderCard={(state) => {
+          const picture = pictureOf(state);
+          return (
+            <DirectoryCard
+              label={state.name}
+              color="white"
+              onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
+            >
+              {picture !== undefined && <CardPicture picture={picture} height={120} />}
+              <Text style={styles.name}>{state.name}</Text>
+            </DirectoryCard>
+          );
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { marginTop: 6, paddingHorizontal: 4, textAlign: 'center', color: 'black', fontSize: 15 },
+});

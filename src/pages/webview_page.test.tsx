@@ -1,0 +1,185 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../routes';
+import { siteBaseUrl } from '../settings';
+import { fakeAds } from '../testing/fakeAds';
+import { fakeWebView } from '../testing/fakeWebView';
+import { WebViewPage } from './webview_page';
+
+const formPageUrl = `${siteBaseUrl}/curp-iframe`;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The web page screen over a stand-in for the guide that opened it.
+async function openWebPage(url: string) {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  render(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'consultar_curp' }, { name: 'WebViewPage', params: { url } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="consultar_curp">{() => <Text>Guía</Text>}</Stack.Screen>
+        <Stack.Screen name="WebViewPage" component={WebViewPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // Lets the back button's icon font finish loading.
+  await act(async () => {});
+}
+
+const logged = () => (console.log as jest.Mock).mock.calls.map(([line]) => line);
+
+it('sets the web view up for scripts, media and a transparent background, without ads', async () => {
+  await openWebPage(formPageUrl);
+  const props = fakeWebView.props;
+  expect(props.source).toEqual({ uri: formPageUrl });
+  expect(props.javaScriptEnabled).toBe(true);
+  expect(props.mediaPlaybackRequiresUserAction).toBe(false);
+  expect(StyleSheet.flatten(props.style)).toMatchObject({ backgroundColor: 'transparent' });
+  expect(screen.queryByTestId('banner-ad')).not.toBeOnTheScreen();
+  expect(fakeAds.loads).toHaveLength(0);
+});
+
+it('closes at once on the back button, whatever page it shows', async () => {
+  await openWebPage(formPageUrl);
+  fakeWebView.changeNavigationState('https://www.gob.mx/curp/');
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Regresar' }));
+  expect(await screen.findByText('Guía')).toBeOnTheScreen();
+  expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
+});
+
+it('opens without loading anything when the address is empty', async () => {
+  await openWebPage('');
+  expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
+  expect(logged()).toEqual(['WebViewPage was opened without an address: nothing to load.']);
+});
+
+it('logs a page load: start, progress in whole percent, finish, one line per new address', async () => {
+  await openWebPage(formPageUrl);
+  fakeWebView.fire('onLoadStart', { url: formPageUrl });
+  fakeWebView.changeNavigationState(formPageUrl);
+  fakeWebView.fire('onLoadProgress', { url: formPageUrl, progress: 0.1 });
+  fakeWebView.fire('onLoadProgress', { url: formPageUrl, progress: 0.556 });
+  fakeWebView.fire('onLoadProgress', { url: formPageUrl, progress: 1 });
+  fakeWebView.fire('onLoad', { url: formPageUrl });
+  fakeWebView.changeNavigationState(formPageUrl);
+  expect(logged()).toEqual([
+    `Page started loading: ${formPageUrl}`,
+    `url change to ${formPageUrl}`,
+    'WebView is loading (progress : 10%)',
+    'WebView is loading (progress : 56%)',
+    'WebView is loading (progress : 100%)',
+    `Page finished loading: ${formPageUrl}`,
+  ]);
+});
+
+it.each([
+  ['the blocked prefix', 'https://www.youtube.com/watch?v=abc', false],
+  ['another scheme', 'http://www.youtube.com/watch?v=abc', true],
+  ['the mobile host', 'https://m.youtube.com/watch?v=abc', true],
+  ['the short host', 'https://youtu.be/abc', true],
+  ['the prefix in capitals', 'HTTPS://WWW.YOUTUBE.COM/watch?v=abc', true],
+  ['the portal', 'https://www.gob.mx/curp/', true],
+])('a navigation to %s (%s) is allowed: %s', async (_kind, url, allowed) => {
+  await openWebPage(formPageUrl);
+  expect(fakeWebView.requestNavigation(url)).toBe(allowed);
+  expect(logged()).toEqual([`${allowed ? 'allowing' : 'blocking'} navigation to ${url}`]);
+});
+
+describe('load errors', () => {
+  const block = (code: number, description: string, errorType: string, mainFrame: boolean) =>
+    '              Page resource error:\n' +
+    `                code: ${code}\n` +
+    `                description: ${description}\n` +
+    `                errorType: ${errorType}\n` +
+    `                isForMainFrame: ${mainFrame}\n` +
+    '            ';
+
+  it.each([
+    ['the page: host not found', 'onError', -2, 'net::ERR_NAME_NOT_RESOLVED', 'hostLookup', true],
+    ['the page: time out', 'onError', -8, 'net::ERR_TIMED_OUT', 'timeout', true],
+    ['the page: unsafe', 'onError', -16, 'net::ERR_BLOCKED', 'unsafeResource', true],
+    [
+      'a resource: certificate',
+      'onLoadSubResourceError',
+      1,
+      'SSL error: The certificate has expired',
+      'unknown',
+      false,
+    ],
+  ] as const)(
+    'logs one six-line block for %s',
+    async (_kind, handler, code, description, errorType, mainFrame) => {
+      await openWebPage(formPageUrl);
+      fakeWebView.fire(handler, { url: formPageUrl, code, description });
+      expect(logged()).toEqual([block(code, description, errorType, mainFrame)]);
+    },
+  );
+
+  it("keeps the web view's own error page in place of the library's", async () => {
+    await openWebPage(formPageUrl);
+    const event = fakeWebView.fire('onError', { url: formPageUrl, code: -2, description: 'x' });
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+});
+
+describe('the Toaster channel', () => {
+  // The injected script, run against a stand-in for the page's window.
+  function pageWindow() {
+    const posted: string[] = [];
+    const window: { Toaster?: { postMessage(text: unknown): void } } = {};
+    Object.assign(window, {
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+    });
+    new Function('window', fakeWebView.props.injectedJavaScriptBeforeContentLoaded!)(window);
+    return { toaster: window.Toaster!, posted };
+  }
+
+  it("shows a message of the app's own page for four seconds", async () => {
+    await openWebPage(formPageUrl);
+    const page = pageWindow();
+    page.toaster.postMessage('CURP copiada');
+    fakeWebView.fire('onMessage', { url: formPageUrl, data: page.posted[0] });
+    expect(screen.getByText('CURP copiada')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3_999));
+    expect(screen.getByText('CURP copiada')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('CURP copiada')).not.toBeOnTheScreen();
+  });
+
+  it('shows messages one after another', async () => {
+    await openWebPage(formPageUrl);
+    const page = pageWindow();
+    page.toaster.postMessage('primero');
+    page.toaster.postMessage('segundo');
+    page.posted.forEach((data) => fakeWebView.fire('onMessage', { url: formPageUrl, data }));
+    expect(screen.getByText('primero')).toBeOnTheScreen();
+    expect(screen.queryByText('segundo')).not.toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(screen.getByText('segundo')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a page of another site', 'https://www.gob.mx/curp/', undefined],
+    ['a look-alike host', `${siteBaseUrl}.example.com/curp-iframe`, undefined],
+    ['a message on no channel', formPageUrl, 'Hola'],
+  ])('drops %s', async (_kind, url, raw) => {
+    await openWebPage(formPageUrl);
+    const page = pageWindow();
+    page.toaster.postMessage('Hola');
+    fakeWebView.fire('onMessage', { url, data: raw ?? page.posted[0] });
+    expect(screen.queryByText('Hola')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,75 @@
+import { useTheme } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Props<T> = {
+  // Called once, when the screen is created.
+  getData: () => Promise<readonly T[]>;
+  columns: number;
+  // Width over height of each cell.
+  cellAspectRatio: number;
+  renderCard: (item: T) => ReactElement;
+};
+
+const edge = 5;
+// Lets the last row scroll clear of the floating back button.
+const backButtonClearance = 72;
+
+// A progress indicator until the screen's list arrives, then the list as a grid of cards.
+export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard }: Props<T>) {
+  const list = useListFetchedOnce(getData);
+  const { width } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  const { colors } = useTheme();
+  if (!list) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando" />
+      </View>
+    );
+  }
+  const cellWidth = (width - left - right - 2 * edge) / columns;
+  const cellHeight = cellWidth / cellAspectRatio;
+  return (
+    <FlatList
+      data={list}
+      numColumns={columns}
+      keyExtractor={(_, index) => String(index)}
+      // Every cell has the same size, so the list never measures a row.
+      getItemLayout={(_, row) => ({
+        length: cellHeight,
+        offset: edge + row * cellHeight,
+        index: row,
+      })}
+      contentContainerStyle={styles.grid}
+      renderItem={({ item }) => (
+        <View style={{ width: cellWidth, height: cellHeight }}>{renderCard(item)}</View>
+      )}
+    />
+  );
+}
+
+// A list that arrives after the screen is gone is dropped; a failure leaves the indicator.
+function useListFetchedOnce<T>(getData: () => Promise<readonly T[]>): readonly T[] | undefined {
+  const [getDataOnCreation] = useState(() => getData);
+  const [list, setList] = useState<readonly T[]>();
+  useEffect(() => {
+    let gone = false;
+    getDataOnCreation().then(
+      (fetched) => {
+        if (!gone) setList(fetched);
+      },
+      (error) => console.log(String(error)),
+    );
+    return () => {
+      gone = true;
+    };
+  }, [getDataOnCreation]);
+  return list;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { padding: edge, paddingBottom: backButtonClearance },
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ScrollView,
+} from 'react-native';
+
+import { useInterstitialSlot } from '../ads/interstitialSlot';
+import { sandColor } from '../globals';
+import type { RootStackParamList } from '../routes';
+import { siteBaseUrl } from '../settings';
+import { ArticleHtml } from './ArticleHtml';
+import { articleTagsStyles } from './articleStyles';
+import { ScreenFrame } from './ScreenFrame';
+
+const formPageUrl = `${siteBaseUrl}/curp-iframe`;
+
+const texts = {
+  buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
+  buttonAccessibilityLabel: 'Consultar y descargar CURP',
+};
+
+// The one screen of the five guides: the button to the site's form page above the article.
+export function GuideScreen({ article }: { article: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const slot = useInterstitialSlot();
+  const scrollRef = useRef<ScrollView>(null);
+
+  const navigateIframe = (url?: string) =>
+    slot.gated(() => navigation.push('WebViewPage', { url: url ?? '' }));
+
+  return (
+    <ScreenFrame scrollRef={scrollRef}>
+      <View style={styles.column}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.buttonAccessibilityLabel}
+          onPress={() => navigateIframe(formPageUrl)}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+          style={[styles.button, { width: width - 30 }]}
+        >
+          <Text style={styles.buttonText}>{texts.buttonLabel}</Text>
+        </Pressable>
+        <ArticleHtml
+          html={article}
+          tagsStyles={articleTagsStyles}
+          onLinkPress={navigateIframe}
+          scrollRef={scrollRef}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the foot so the floating back button never hides the last lines.
+  column: { paddingBottom: 80 },
+  button: {
+    height: 60,
+    marginTop: 10,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: sandColor,
+    elevation: 0,
+  },
+  buttonText: { color: 'black', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});
