@@ -1,20 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { clearSiteFaults, phoneTest, previewUrl, setSiteFault } from './harness';
+import {
+  clearSiteFaults,
+  closeLaterInterstitials,
+  openApp,
+  phoneTest,
+  setSiteFault,
+  tapThroughInterstitial,
+} from './harness';
 
-const adLoaded = (text: string) => / loaded$/.test(text);
-
-// The first forward move of a run shows the home screen's interstitial: close it.
 async function openStates(page: Page) {
-  const homeAdLoaded = page.waitForEvent('console', (message) => adLoaded(message.text()));
-  await page.goto(previewUrl());
-  await page.getByRole('button', { name: 'Oficinas CURP' }).waitFor();
-  await homeAdLoaded;
-  await page.getByRole('button', { name: 'Oficinas CURP' }).tap();
-  const ad = page.getByTestId('interstitial-ad');
-  await ad.waitFor();
-  await page.getByTestId('interstitial-ad-close').tap();
-  await ad.waitFor({ state: 'detached' });
+  await openApp(page);
+  await tapThroughInterstitial(page, page.getByRole('button', { name: 'Oficinas CURP' }));
+  await closeLaterInterstitials(page);
 }
 
 const queretaroOffice =

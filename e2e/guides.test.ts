@@ -1,16 +1,15 @@
-import { phoneTest, previewUrl, siteUrl } from './harness';
-
-const adLoaded = (text: string) => / loaded$/.test(text);
+import {
+  closeLaterInterstitials,
+  openApp,
+  phoneTest,
+  siteUrl,
+  tapThroughInterstitial,
+} from './harness';
 
 phoneTest('a guide opens the form page of the site inside the app', async ({ page, logs }) => {
-  const homeAdLoaded = page.waitForEvent('console', (message) => adLoaded(message.text()));
-  await page.goto(previewUrl());
-  await homeAdLoaded;
-  await page.getByRole('button', { name: 'Trámites CURP' }).tap();
-  const ad = page.getByTestId('interstitial-ad');
-  await ad.waitFor();
-  await page.getByTestId('interstitial-ad-close').tap();
-  await ad.waitFor({ state: 'detached' });
+  await openApp(page);
+  await tapThroughInterstitial(page, page.getByRole('button', { name: 'Trámites CURP' }));
+  await closeLaterInterstitials(page);
 
   await page.getByRole('button', { name: 'Consultar CURP' }).tap();
   await page.getByRole('heading', { name: 'Pasos para consultar la CURP' }).waitFor();
@@ -30,5 +29,4 @@ phoneTest('a guide opens the form page of the site inside the app', async ({ pag
     .waitFor();
   expect(logs).toContain(`Page started loading: ${formPageUrl}`);
   await finished;
-  expect(await ad.count()).toBe(0);
 });

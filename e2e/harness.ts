@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const previewUrl = (): string => required('PREVIEW_URL');
 export const siteUrl = (): string => required('SITE_URL');
@@ -84,3 +90,33 @@ export async function setSiteFault(fault: {
 export async function clearSiteFaults(): Promise<void> {
   await fetch(`${siteUrl()}/__test/faults`, { method: 'DELETE' });
 }
+
+const interstitial = (page: Page) => page.getByTestId('interstitial-ad');
+const adLoaded = (text: string) => / loaded$/.test(text);
+
+// Opens the app once the home screen's interstitial has loaded, so the first forward move
+// of the run shows it.
+export async function openApp(page: Page): Promise<void> {
+  const homeAdLoaded = page.waitForEvent('console', (message) => adLoaded(message.text()));
+  await page.goto(previewUrl());
+  await page.getByRole('button', { name: 'Política de privacidad' }).waitFor();
+  await homeAdLoaded;
+}
+
+// Takes a gated step that is due to show an interstitial, and closes the ad.
+export async function tapThroughInterstitial(page: Page, target: Locator): Promise<void> {
+  await target.tap();
+  await interstitial(page).waitFor();
+  await page.getByTestId('interstitial-ad-close').tap();
+  await interstitial(page).waitFor({ state: 'detached' });
+}
+
+// For walks that are not about ads: on a slow machine a later step may pass the 20-second
+// cap, and the ad it shows is closed before the next action.
+export async function closeLaterInterstitials(page: Page): Promise<void> {
+  await page.addLocatorHandler(interstitial(page), async () => {
+    await page.getByTestId('interstitial-ad-close').tap();
+  });
+}
+
+export const interstitialCount = (page: Page): Promise<number> => interstitial(page).count();
