@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import type { PageProps } from '../routes';
+import { CardButton } from '../widgets/cards';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -20,22 +21,17 @@ const texts = {
 
 type CardProps = { picture: number; label: string; onPress: () => void };
 
+// As wide as the screen, with the picture at its top in its own proportions.
 function PictureCard({ picture, label, onPress }: CardProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
-      style={[styles.card, { width }]}
-    >
+    <CardButton label={label} onPress={onPress} style={[styles.card, { width }]}>
       <Image
         source={picture}
         style={{ width, height: width / pictureAspectRatio(picture) }}
         resizeMode="cover"
       />
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -5,7 +5,8 @@ import { getOffices } from '../directory/directory';
 import type { OfficeModel } from '../models/office_model';
 import { canOpenUrl, openUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../routes';
-import { CardPicture, DirectoryCard } from '../widgets/DirectoryCard';
+import { CardPicture } from '../widgets/cards';
+import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import type { PageProps } from '../routes';
-import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
+import { CardButton, CardPicture } from '../widgets/cards';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
 type GuideRoute =
@@ -37,7 +37,6 @@ const guides: readonly { caption: string; picture: number; route: GuideRoute }[]
 ];
 
 const gap = 8;
-const pictureHeight = 115;
 
 // Cards flow like words; the block of lines is centred, each line starts at its left.
 function blockWidth(windowWidth: number, cardWidth: number): number {
@@ -54,26 +53,15 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
       <View style={styles.centre}>
         <View style={[styles.flow, { width: blockWidth(width, cardWidth) }]}>
           {guides.map(({ caption, picture, route }) => (
-            <Pressable
+            <CardButton
               key={route}
-              accessibilityRole="button"
-              accessibilityLabel={caption}
+              label={caption}
               onPress={() => slot.gated(() => navigation.push(route))}
-              android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
               style={[styles.card, { width: cardWidth }]}
             >
-              <View style={styles.pictureBox}>
-                <Image
-                  source={picture}
-                  resizeMode="cover"
-                  style={{
-                    height: pictureHeight,
-                    width: pictureHeight * pictureAspectRatio(picture),
-                  }}
-                />
-              </View>
+              <CardPicture picture={picture} height={115} />
               <Text style={styles.caption}>{caption}</Text>
-            </Pressable>
+            </CardButton>
           ))}
         </View>
       </View>
@@ -92,13 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     elevation: 2,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
-  },
-  pictureBox: {
-    height: pictureHeight,
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   caption: { marginTop: 12, textAlign: 'center', color: 'black', fontSize: 15 },
 });

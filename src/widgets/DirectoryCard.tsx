@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pictureAspectRatio } from './pictureAspectRatio';
+import { CardButton } from './cards';
 
-type CardProps = {
+type Props = {
   label: string;
   color: string;
   onPress: () => void;
@@ -19,32 +11,16 @@ type CardProps = {
   children: ReactNode;
 };
 
-// A card of the directory grid: the whole card is one button, so a screen reader reads its
-// label once instead of each line inside it.
-export function DirectoryCard({ label, color, onPress, style, children }: CardProps) {
+// A card of the directory grid: rounded, faintly shadowed, with a small gap around it.
+export function DirectoryCard({ label, color, onPress, style, children }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <CardButton
+      label={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={[styles.card, { backgroundColor: color }, style]}
     >
       {children}
-    </Pressable>
-  );
-}
-
-type PictureProps = { picture: ImageSourcePropType; height: number };
-
-// A picture at a fixed height in its own proportions, centred, with rounded corners; one wider
-// than the card is cropped at both sides.
-export function CardPicture({ picture, height }: PictureProps) {
-  const width = height * pictureAspectRatio(picture);
-  return (
-    <View style={[styles.pictureBox, { width, height }]}>
-      <Image source={picture} resizeMode="cover" style={{ width, height }} />
-    </View>
+    </CardButton>
   );
 }
 
@@ -56,12 +32,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 1,
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
-  },
-  pictureBox: {
-    maxWidth: '100%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    borderRadius: 10,
-    overflow: 'hidden',
   },
 });

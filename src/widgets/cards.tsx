@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { pictureAspectRatio } from './pictureAspectRatio';
+
+type CardButtonProps = {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A whole card as one button with the touch ripple, so a screen reader reads its label once
+// instead of each line inside it.
+export function CardButton({ label, onPress, style, children }: CardButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+type CardPictureProps = { picture: ImageSourcePropType; height: number };
+
+// A picture at a fixed height in its own proportions, centred, with rounded corners; one wider
+// than the card is cropped at both sides.
+export function CardPicture({ picture, height }: CardPictureProps) {
+  const width = height * pictureAspectRatio(picture);
+  return (
+    <View style={[styles.pictureBox, { width, height }]}>
+      <Image source={picture} resizeMode="cover" style={{ width, height }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureBox: {
+    maxWidth: '100%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});
