@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { contactEmail } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { privacyTagsStyles } from '../widgets/articleStyles';
@@ -12,13 +10,7 @@ const document = privacyPolicyDocument(contactEmail);
 export function PrivacyPolicy() {
   return (
     <ScreenFrame>
-      <View style={styles.document}>
-        <ArticleHtml html={document} tagsStyles={privacyTagsStyles} />
-      </View>
+      <ArticleHtml html={document} tagsStyles={privacyTagsStyles} sidePadding={30} />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  document: { paddingHorizontal: 30 },
-});

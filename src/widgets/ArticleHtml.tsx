@@ -12,6 +12,7 @@ import RenderHTML, {
   type HTMLElementModelRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type TNode,
 } from '@native-html/render';
 import { createContext, useContext, useMemo, useRef, type RefObject } from 'react';
 import {
@@ -31,6 +32,8 @@ type Props = {
   onLinkPress?: (href: string) => void;
   // The scroll view that holds the article, for links to an anchor in it.
   scrollRef?: RefObject<ScrollView | null>;
+  // Space left clear on each side of the article.
+  sidePadding?: number;
 };
 
 // The platform's body text: 14, black at 87 %. Relative sizes (h1 at 2 em) start from it.
@@ -105,9 +108,27 @@ const AnchorTarget: CustomBlockRenderer = ({ InternalRenderer, ...props }) => {
   return <InternalRenderer {...props} viewProps={{ ...props.viewProps, ref } as ViewProps} />;
 };
 
+// The room that the blocks around an element take on its left and right, list indents
+// among them, so that a wide picture is scaled down to what is left instead of overflowing.
+function horizontalInset(tnode: TNode): number {
+  let inset = 0;
+  for (let node = tnode.parent; node; node = node.parent) {
+    const { marginLeft, marginRight, paddingLeft, paddingRight } = node.styles.nativeBlockRet;
+    for (const side of [marginLeft, marginRight, paddingLeft, paddingRight]) {
+      if (typeof side === 'number') inset += side;
+    }
+  }
+  return inset;
+}
+
 // An image that cannot be fetched leaves its alt text, as plain text in its own style.
 const ArticleImage: CustomBlockRenderer = (props) => {
-  const imageProps = useIMGElementProps(props);
+  const defaults = useIMGElementProps(props);
+  const inset = horizontalInset(props.tnode);
+  const imageProps = {
+    ...defaults,
+    computeMaxWidth: (width: number) => (defaults.computeMaxWidth?.(width) ?? width) - inset,
+  };
   const state = useIMGElementState(imageProps);
   if (state.type === 'error') {
     return imageProps.alt ? (
@@ -145,7 +166,13 @@ function openOutside(href: string): void {
 
 // HTML article text: the app's defaults for the renderer, the screen's tag styles over them,
 // in-article anchors followed here, every other link handed to the screen.
-export function ArticleHtml({ html, tagsStyles, onLinkPress = openOutside, scrollRef }: Props) {
+export function ArticleHtml({
+  html,
+  tagsStyles,
+  onLinkPress = openOutside,
+  scrollRef,
+  sidePadding = 0,
+}: Props) {
   const { width } = useWindowDimensions();
   const anchors = useRef(new Map<string, HostInstance>());
   const source = useMemo(() => ({ html }), [html]);
@@ -178,7 +205,7 @@ export function ArticleHtml({ html, tagsStyles, onLinkPress = openOutside, scrol
         source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
+        baseStyle={{ ...baseStyle, paddingHorizontal: sidePadding }}
         customHTMLElementModels={elementModels}
         renderers={renderers}
         // Margins between neighbouring blocks merge, as a browser draws them.
