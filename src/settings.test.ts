@@ -62,6 +62,12 @@ it.each<[string, SettingsEnv, boolean, RegExp]>([
     false,
     /^EXPO_PUBLIC_CONTACT_EMAIL must be an e-mail address/,
   ],
+  [
+    'markup in the address',
+    { EXPO_PUBLIC_CONTACT_EMAIL: 'a<b>@quilvera.mx' },
+    false,
+    /^EXPO_PUBLIC_CONTACT_EMAIL must be an e-mail address/,
+  ],
 ])('refuses %s, naming the setting', (_case, env, release, message) => {
   expect(() => resolveSettings(env, release)).toThrow(message);
 });

@@ -30,7 +30,8 @@ const developmentDefaults: Settings = {
 };
 
 const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Plain characters only: the address goes into the privacy policy's HTML as it is.
+const emailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
