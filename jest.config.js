@@ -32,7 +32,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.ts'],
       transform: nodeTransform,
       // Fastify's request injection pulls in cookie, which ships as ESM only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

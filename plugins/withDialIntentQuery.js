@@ -1,25 +1,34 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const dialAction = 'android.intent.action.DIAL';
+// React Native asks with a VIEW intent whether "tel:" can be opened; the dialler answers
+// DIAL. From Android 11 on, either is answered no unless the app declares it looks for it.
+const telActions = ['android.intent.action.VIEW', 'android.intent.action.DIAL'];
 
-const isDialIntent = (intent) =>
-  intent.action?.some((action) => action.$?.['android:name'] === dialAction) &&
+const isTelIntent = (action) => (intent) =>
+  intent.action?.some((declared) => declared.$?.['android:name'] === action) &&
   intent.data?.some((data) => data.$?.['android:scheme'] === 'tel');
 
-// From Android 11 on, asking whether a "tel:" address can be opened answers no unless the
-// app declares that it looks for the dialler.
-module.exports = function withDialIntentQuery(config) {
-  return withAndroidManifest(config, (config) => {
-    const manifest = config.modResults.manifest;
-    manifest.queries ??= [{}];
-    const queries = manifest.queries[0];
-    queries.intent ??= [];
-    if (!queries.intent.some(isDialIntent)) {
+function addTelQueries(manifest) {
+  manifest.queries ??= [{}];
+  const queries = manifest.queries[0];
+  queries.intent ??= [];
+  for (const action of telActions) {
+    if (!queries.intent.some(isTelIntent(action))) {
       queries.intent.push({
-        action: [{ $: { 'android:name': dialAction } }],
+        action: [{ $: { 'android:name': action } }],
         data: [{ $: { 'android:scheme': 'tel' } }],
       });
     }
+  }
+  return manifest;
+}
+
+function withDialIntentQuery(config) {
+  return withAndroidManifest(config, (config) => {
+    addTelQueries(config.modResults.manifest);
     return config;
   });
-};
+}
+
+module.exports = withDialIntentQuery;
+module.exports.addTelQueries = addTelQueries;

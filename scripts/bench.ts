@@ -62,7 +62,7 @@ function median(values: number[]): number {
 // touches them alike.
 function ratio(count: number): number {
   const body = officesBody(count);
-  const build = () => readList(body, contentType, OfficeModel.fromJson);
+  const build = () => readList(body, contentType, OfficeModel);
   const parse = () => JSON.parse(new TextDecoder().decode(body));
   if (build().length !== count) throw new Error('the benchmark response did not build');
   const repeats = Math.max(1, Math.ceil(5 / Math.max(timeOf(parse, 10) / 10, 1e-3)));

@@ -7,7 +7,7 @@ export function getStates(): Promise<readonly StateModel[]> {
   return fetchList({
     path: '/api/curp-states',
     timeLimitSeconds: 90,
-    fromJson: StateModel.fromJson,
+    records: StateModel,
   });
 }
 
@@ -16,7 +16,7 @@ export function getCities(state: StateModel): Promise<readonly CityModel[]> {
     path: '/api/curp-cities/',
     id: state.id,
     timeLimitSeconds: 90,
-    fromJson: CityModel.fromJson,
+    records: CityModel,
   });
 }
 
@@ -25,6 +25,6 @@ export function getOffices(city: CityModel): Promise<readonly OfficeModel[]> {
     path: '/api/curp-offices/',
     id: city.id,
     timeLimitSeconds: 150,
-    fromJson: OfficeModel.fromJson,
+    records: OfficeModel,
   });
 }

@@ -1,6 +1,6 @@
 import { httpGet } from '../http/httpGet';
 import type { HttpResponse } from '../http/types';
-import type { JsonObject } from '../models/fields';
+import type { RecordReader } from '../models/fields';
 import { siteBaseUrl } from '../settings';
 import { messageOf, readList } from './readList';
 
@@ -8,7 +8,7 @@ export type ListRequest<T> = {
   path: string;
   id?: string;
   timeLimitSeconds: number;
-  fromJson: (json: JsonObject) => T;
+  records: RecordReader<T>;
 };
 
 // One GET, limited in time as a whole, body included; the list is complete or there is none.
@@ -17,7 +17,7 @@ export async function fetchList<T>({
   path,
   id,
   timeLimitSeconds,
-  fromJson,
+  records,
 }: ListRequest<T>): Promise<readonly T[]> {
   const address =
     siteBaseUrl + path + (id === undefined ? '' : pathSegment(siteBaseUrl + path, id));
@@ -39,7 +39,7 @@ export async function fetchList<T>({
   // An abort during the body read may resolve with the bytes read so far.
   if (controller.signal.aborted) throw timedOut();
   try {
-    return readList(response.body, response.contentType, fromJson);
+    return readList(response.body, response.contentType, records);
   } catch (error) {
     throw failure(`${address} (status ${response.status})`, messageOf(error));
   }

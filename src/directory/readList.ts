@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../models/fields';
+import { isJsonObject, type RecordReader } from '../models/fields';
 import { decodeBody } from './decodeBody';
 import { parseJson } from './parseJson';
 
@@ -6,16 +6,16 @@ import { parseJson } from './parseJson';
 export function readList<T>(
   body: Uint8Array,
   contentType: string | null,
-  fromJson: (json: JsonObject) => T,
+  records: RecordReader<T>,
 ): readonly T[] {
-  const json = parseBody(decodeBody(body, contentType));
+  const json = parseBody(decodeBody(body, contentType), records.keepsNumberText);
   if (!Array.isArray(json)) throw new Error('the body is not a JSON array');
   const list: T[] = [];
   for (const [index, element] of json.entries()) {
     if (!isJsonObject(element))
       throw new Error(`the element at index ${index} is not a JSON object`);
     try {
-      list.push(fromJson(element));
+      list.push(records.fromJson(element));
     } catch (error) {
       throw new Error(`the element at index ${index}: ${messageOf(error)}`);
     }
@@ -23,9 +23,9 @@ export function readList<T>(
   return Object.freeze(list);
 }
 
-function parseBody(text: string) {
+function parseBody(text: string, keepNumberText: boolean) {
   try {
-    return parseJson(text);
+    return parseJson(text, keepNumberText);
   } catch (error) {
     throw new Error(`the body is not valid JSON (${messageOf(error)})`);
   }

@@ -1,9 +1,10 @@
-import { anyText, optionalText, requiredText, type JsonObject } from './fields';
+import { anyText, optionalText, requiredText, type JsonObject, type RecordReader } from './fields';
 
 export type CityModel = Readonly<{ id: string; name: string }>;
 
 // The type and its factory share the name, as a class and its constructor would.
-export const CityModel = {
+export const CityModel: RecordReader<CityModel> = {
+  keepsNumberText: true,
   fromJson(json: JsonObject): CityModel {
     const id = anyText(json, 'id');
     const name = requiredText(json, 'name');

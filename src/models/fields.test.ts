@@ -28,5 +28,5 @@ it.each([
   ['{"a": 1.50, "b": {"c": "d"}}', '{a: 1.5, b: {c: d}}'],
   ['[]', '[]'],
 ])('the id %s gives %j', (sent, text) => {
-  expect(anyText(parseJson(`{"id": ${sent}, "name": "x"}`) as JsonObject, 'id')).toBe(text);
+  expect(anyText(parseJson(`{"id": ${sent}, "name": "x"}`, true) as JsonObject, 'id')).toBe(text);
 });

@@ -5,6 +5,13 @@ export type JsonValue =
   string | number | LosslessNumber | boolean | null | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
 
+// How a list's elements become records. A record that keeps a value in its text form needs
+// each number parsed with its text as sent, which costs time that the others are spared.
+export type RecordReader<T> = {
+  keepsNumberText: boolean;
+  fromJson(json: JsonObject): T;
+};
+
 export function isJsonObject(value: JsonValue): value is JsonObject {
   return (
     typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)

@@ -1,4 +1,4 @@
-import { optionalText, requiredText, type JsonObject } from './fields';
+import { optionalText, requiredText, type JsonObject, type RecordReader } from './fields';
 
 export type OfficeModel = Readonly<{
   name: string;
@@ -9,7 +9,8 @@ export type OfficeModel = Readonly<{
 }>;
 
 // The type and its factory share the name, as a class and its constructor would.
-export const OfficeModel = {
+export const OfficeModel: RecordReader<OfficeModel> = {
+  keepsNumberText: false,
   // "id" and "city" may hold anything and are not kept, so they are not read; the other keys
   // that are not kept are still checked.
   fromJson(json: JsonObject): OfficeModel {
