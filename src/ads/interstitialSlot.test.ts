@@ -163,4 +163,16 @@ describe('loading', () => {
     expect(fakeAds.released).toEqual([ad, lateAd]);
     expect(late.loadedInterstitial).toBeUndefined();
   });
+
+  it('loads anew when set up again after a removal, and drops the earlier answer', () => {
+    const slot = new InterstitialSlot();
+    slot.start();
+    slot.remove();
+    slot.start();
+    const [earlier, later] = fakeAds.loads;
+    const stale = earlier.succeed();
+    const fresh = later.succeed();
+    expect(fakeAds.released).toEqual([stale]);
+    expect(slot.loadedInterstitial).toBe(fresh);
+  });
 });

@@ -24,13 +24,16 @@ export class InterstitialSlot {
   loadedInterstitial: FullScreenAd | undefined;
   failedLoadCount = 0;
   private removed = false;
+  // Counts removals, so that an answer to a load asked before the last one is never kept.
+  private generation = 0;
 
   createInterstitialAd = (): void => {
     if (this.removed) return;
+    const generation = this.generation;
     mobileAds.loadFullScreenAd(interstitialAdUnitId, defaultRequest, {
       onLoaded: (ad) => {
         console.log(`${ad} loaded`);
-        if (this.removed) {
+        if (generation !== this.generation) {
           mobileAds.release(ad);
           return;
         }
@@ -40,6 +43,7 @@ export class InterstitialSlot {
       },
       onFailedToLoad: (error) => {
         console.log(`InterstitialAd failed to load: ${error}.`);
+        if (generation !== this.generation) return;
         this.failedLoadCount += 1;
         this.loadedInterstitial = undefined;
         if (this.failedLoadCount < failedLoadLimit) this.createInterstitialAd();
@@ -76,8 +80,15 @@ export class InterstitialSlot {
     action();
   };
 
+  // Loads the first ad; also after a removal, when React sets a screen's effects up again.
+  start(): void {
+    this.removed = false;
+    this.createInterstitialAd();
+  }
+
   remove(): void {
     this.removed = true;
+    this.generation += 1;
     if (this.loadedInterstitial) mobileAds.release(this.loadedInterstitial);
     this.loadedInterstitial = undefined;
   }
@@ -87,7 +98,7 @@ export class InterstitialSlot {
 export function useInterstitialSlot(): InterstitialSlot {
   const [slot] = useState(() => new InterstitialSlot());
   useEffect(() => {
-    slot.createInterstitialAd();
+    slot.start();
     return () => slot.remove();
   }, [slot]);
   return slot;
