@@ -1,7 +1,4 @@
-import { siteBaseUrl } from '../settings';
-import { GuideScreen } from '../widgets/GuideScreen';
-
-const images = `${siteBaseUrl}/assets/images/services`;
+import { articleImages, GuideScreen } from '../widgets/GuideScreen';
 
 export const consultarCurpArticle = `
 <h1>Consultar CURP</h1>
@@ -14,9 +11,9 @@ export const consultarCurpArticle = `
 <p>La forma más rápida de consultar tu CURP es en línea. Sigue estos pasos desde tu celular o tu computadora:</p>
 <ol>
   <li>Entra a la página oficial del Registro Nacional de Población (RENAPO) en la siguiente dirección:<a href="https://www.gob.mx/curp/"> https://www.gob.mx/curp/</a></li>
-  <li>Si recuerdas tu CURP, escríbela en el campo de búsqueda, marca la casilla “No soy un robot” y presiona el botón <strong>Buscar</strong>. <img src="${images}/curp-primera-vez-1.png" alt="CURP Primera vez" /></li>
+  <li>Si recuerdas tu CURP, escríbela en el campo de búsqueda, marca la casilla “No soy un robot” y presiona el botón <strong>Buscar</strong>. <img src="${articleImages}/curp-primera-vez-1.png" alt="CURP Primera vez" /></li>
   <li>Si no la recuerdas, abre la pestaña “Datos personales” y llena el formulario con tu nombre, tus apellidos, tu sexo, tu fecha de nacimiento y el estado donde naciste.</li>
-  <li>Revisa que los datos estén bien escritos, marca la casilla “No soy un robot” y presiona <strong>Buscar</strong>. <img src="${images}/curp-primera-vez-2.png" alt="CURP Primera vez" /></li>
+  <li>Revisa que los datos estén bien escritos, marca la casilla “No soy un robot” y presiona <strong>Buscar</strong>. <img src="${articleImages}/curp-primera-vez-2.png" alt="CURP Primera vez" /></li>
   <li>Si los datos son correctos, en la siguiente ventana aparecerá tu CURP. Revísala con cuidado antes de guardar o imprimir la constancia.</li>
 </ol>
 <p>La otra manera de consultar la CURP es por teléfono: llama al <strong>800 911 1111</strong> y sigue las instrucciones del sistema telefónico para obtener tu clave.</p>

@@ -1,7 +1,4 @@
-import { siteBaseUrl } from '../settings';
-import { GuideScreen } from '../widgets/GuideScreen';
-
-const images = `${siteBaseUrl}/assets/images/services`;
+import { articleImages, GuideScreen } from '../widgets/GuideScreen';
 
 export const curpCertificadaArticle = `
 <h1>CURP Certificada</h1>
@@ -11,15 +8,15 @@ export const curpCertificadaArticle = `
 <p>En este artículo te explicamos cómo imprimir y descargar tu CURP certificada, por qué podría no estar certificada y qué hacer si tiene algún error.</p>
 <h2><strong>¿Cómo imprimir la CURP?</strong></h2>
 <p class="mt-4">Para imprimir tu CURP, entra a la página oficial del Gobierno de México (<a href="https://www.gob.mx/curp/">https://www.gob.mx/curp/</a>), donde encontrarás el formulario de consulta.</p>
-<p><img src="${images}/curp-certificada-1.png" alt="CURP Certificada" /></p>
+<p><img src="${articleImages}/curp-certificada-1.png" alt="CURP Certificada" /></p>
 <p class="mt-4">Si conoces tu CURP, escríbela en el campo de búsqueda, marca la casilla “No soy un robot” y presiona <strong>Buscar</strong>. Tu constancia se descargará en formato PDF, lista para imprimir.</p>
-<p><img src="${images}/curp-certificada-2.png" alt="CURP Certificada - Descargar PDF" /></p>
+<p><img src="${articleImages}/curp-certificada-2.png" alt="CURP Certificada - Descargar PDF" /></p>
 <p class="mt-4">Si quieres conocer el proceso con más detalle, en la guía <strong>Imprimir CURP</strong> de esta aplicación te lo explicamos paso a paso.</p>
 <h2><strong>¿Por qué es necesario obtener la CURP?</strong></h2>
 <p class="mt-4">La CURP es indispensable para hacer trámites y acceder a servicios públicos y privados: te la piden en escuelas, hospitales, oficinas de gobierno, bancos y empleos. Sin ella, muchos de esos trámites no se pueden completar.</p>
 <h2><strong>¿En qué consiste la CURP certificada?</strong></h2>
 <p class="mt-4">La CURP certificada es aquella cuyos datos fueron verificados con un documento probatorio de identidad, como el acta de nacimiento, la carta de naturalización o el documento migratorio.</p>
-<p><img src="${images}/curp-certificada-3.png" alt="CURP Certificada - Clave Única de Registro de Población" /></p>
+<p><img src="${articleImages}/curp-certificada-3.png" alt="CURP Certificada - Clave Única de Registro de Población" /></p>
 <p class="mt-4">La constancia certificada muestra una leyenda con el nombre de la instancia que verificó tus datos, además de la firma electrónica y un código QR con el que cualquiera puede comprobar su autenticidad.</p>
 <p class="mt-4">Tener la CURP certificada te da la certeza de que tus datos son correctos y de que tu clave será aceptada en cualquier trámite.</p>
 <p class="mt-4">Si tu CURP todavía no aparece como certificada, más abajo te explicamos por qué puede pasar y cómo solucionarlo.</p>

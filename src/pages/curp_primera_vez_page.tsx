@@ -1,7 +1,4 @@
-import { siteBaseUrl } from '../settings';
-import { GuideScreen } from '../widgets/GuideScreen';
-
-const images = `${siteBaseUrl}/assets/images/services`;
+import { articleImages, GuideScreen } from '../widgets/GuideScreen';
 
 export const curpPrimeraVezArticle = `
 <h1>CURP Prmera Vez</h1>
@@ -37,12 +34,12 @@ export const curpPrimeraVezArticle = `
 <p>Cuando ya tengas tu CURP, podrás imprimir la constancia las veces que quieras. Si conoces tu clave, sigue estos pasos:</p>
 <ol>
   <li>Entra al sitio web del RENAPO (<a href="https://www.gob.mx/curp/">https://www.gob.mx/curp/</a>).</li>
-  <li>Escribe tu CURP en el campo de búsqueda, marca la casilla “No soy un robot” y presiona <strong>Buscar</strong>. <img src="${images}/curp-primera-vez-1.png" alt="CURP Primera vez" /></li>
+  <li>Escribe tu CURP en el campo de búsqueda, marca la casilla “No soy un robot” y presiona <strong>Buscar</strong>. <img src="${articleImages}/curp-primera-vez-1.png" alt="CURP Primera vez" /></li>
   <li>Tu constancia se descargará en formato PDF, lista para imprimir.</li>
 </ol>
 <p>Si no recuerdas tu CURP, también puedes obtenerla con tus datos personales:</p>
 <ol>
-  <li>Abre la pestaña “Datos personales” y llena todos los campos. Si eres extranjero, elige “Nacido en el extranjero” como entidad de nacimiento. <img src="${images}/curp-primera-vez-2.png" alt="CURP Primera vez" /></li>
+  <li>Abre la pestaña “Datos personales” y llena todos los campos. Si eres extranjero, elige “Nacido en el extranjero” como entidad de nacimiento. <img src="${articleImages}/curp-primera-vez-2.png" alt="CURP Primera vez" /></li>
   <li>Marca la casilla “No soy un robot” y presiona <strong>Buscar</strong>.</li>
   <li>Tu constancia se descargará en formato PDF.</li>
 </ol>

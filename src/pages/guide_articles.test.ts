@@ -7,9 +7,6 @@ import { curpPrimeraVezArticle } from './curp_primera_vez_page';
 import { imprimirCurpArticle } from './imprimir_curp_page';
 import { sacarCurpArticle } from './sacar_curp_page';
 
-// Only the article texts are under test; the screen that shows them is not.
-jest.mock('../widgets/GuideScreen', () => ({ GuideScreen: () => null }));
-
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
 

@@ -1,7 +1,4 @@
-import { siteBaseUrl } from '../settings';
-import { GuideScreen } from '../widgets/GuideScreen';
-
-const images = `${siteBaseUrl}/assets/images/services`;
+import { articleImages, GuideScreen } from '../widgets/GuideScreen';
 
 export const imprimirCurpArticle = `
 <h1>Imprimir CURP</h1>
@@ -18,12 +15,12 @@ export const imprimirCurpArticle = `
   <li><strong>Ingresa tus datos</strong></li>
 </ul>
 <p>Escribe tu CURP en el campo de búsqueda. Si no la recuerdas, abre la pestaña “Datos personales” y llena el formulario con tu nombre, tus apellidos, tu sexo, tu fecha de nacimiento y tu entidad de nacimiento.</p>
-<p><img src="${images}/imprimir-curp-1.png" alt="Imprimir CURP" /></p>
+<p><img src="${articleImages}/imprimir-curp-1.png" alt="Imprimir CURP" /></p>
 <ul>
   <li><strong>Resuelve el captcha</strong></li>
 </ul>
 <p>Marca la casilla “No soy un robot” y, si el sistema te lo pide, completa la verificación de imágenes. Después presiona <strong>Buscar</strong>.</p>
-<p><img src="${images}/imprimir-curp-2.png" alt="Imprimir CURP" /></p>
+<p><img src="${articleImages}/imprimir-curp-2.png" alt="Imprimir CURP" /></p>
 <ul>
   <li><strong>Verifica tus datos</strong></li>
 </ul>

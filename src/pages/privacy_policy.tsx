@@ -1,16 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
 import { contactEmail } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
+import { backButtonClearance } from '../widgets/BackButton';
 import { privacyTagsStyles } from '../widgets/articleStyles';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { privacyPolicyDocument } from './privacy_policy_document';
 
-const document = privacyPolicyDocument(contactEmail);
+const policyHtml = privacyPolicyDocument(contactEmail);
 
 // No interstitial of its own, on the way in or out; its links open outside the app.
 export function PrivacyPolicy() {
   return (
     <ScreenFrame>
-      <ArticleHtml html={document} tagsStyles={privacyTagsStyles} sidePadding={30} />
+      <View style={styles.document}>
+        <ArticleHtml html={policyHtml} tagsStyles={privacyTagsStyles} sidePadding={30} />
+      </View>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  document: { paddingBottom: backButtonClearance },
+});

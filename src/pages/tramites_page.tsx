@@ -78,7 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: 'white',
-    elevation: 2,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
   },
   caption: { marginTop: 12, textAlign: 'center', color: 'black', fontSize: 15 },

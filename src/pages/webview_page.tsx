@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../routes';
 import { PageWebView } from '../webview/PageWebView';
-import { MessageBar, useMessageBar } from '../widgets/MessageBar';
+import { useMessageBar } from '../widgets/MessageBar';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
 // One web address inside the app. No ads: the guide passed the gate before opening it.
@@ -16,15 +15,8 @@ export function WebViewPage({ route }: PageProps<'WebViewPage'>) {
   }, [url]);
 
   return (
-    <ScreenFrame banner={false} body="fixed">
-      <View style={styles.body}>
-        {url ? <PageWebView url={url} onToasterMessage={messageBar.show} /> : null}
-        <MessageBar message={messageBar.message} />
-      </View>
+    <ScreenFrame banner={false} body="fixed" message={messageBar.message}>
+      {url ? <PageWebView url={url} onToasterMessage={messageBar.show} /> : null}
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -4,9 +4,15 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { primaryColor } from '../globals';
 
+const margin = 16;
+const height = 48;
+
+// What a scrolling body leaves free at its foot so the button never hides its last lines.
+export const backButtonClearance = margin + height + margin;
+
 // An extended floating button whose label is only the arrow. The back action pops the
 // screen and nothing else: no gate, no ad.
-export function BackButton() {
+export function BackButton({ lift = 0 }: { lift?: number }) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -14,7 +20,7 @@ export function BackButton() {
       accessibilityLabel="Regresar"
       onPress={() => navigation.goBack()}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
-      style={styles.button}
+      style={[styles.button, { bottom: margin + lift }]}
     >
       <MaterialIcons name="arrow-back" size={24} color="white" />
     </Pressable>
@@ -24,9 +30,8 @@ export function BackButton() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    height: 48,
+    right: margin,
+    height,
     minWidth: 80,
     paddingHorizontal: 20,
     borderRadius: 24,
@@ -34,7 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: primaryColor,
-    elevation: 6,
     boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
   },
 });

@@ -30,7 +30,6 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     overflow: 'hidden',
-    elevation: 1,
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
   },
 });

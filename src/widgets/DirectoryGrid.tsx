@@ -3,6 +3,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backButtonClearance } from './BackButton';
+
 type Props<T> = {
   // Called once, when the screen is created.
   getData: () => Promise<readonly T[]>;
@@ -13,8 +15,6 @@ type Props<T> = {
 };
 
 const edge = 5;
-// Lets the last row scroll clear of the floating back button.
-const backButtonClearance = 72;
 
 // A progress indicator until the screen's list arrives, then the list as a grid of cards.
 export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard }: Props<T>) {

@@ -15,10 +15,14 @@ import { sandColor } from '../globals';
 import type { RootStackParamList } from '../routes';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from './ArticleHtml';
+import { backButtonClearance } from './BackButton';
 import { articleTagsStyles } from './articleStyles';
 import { ScreenFrame } from './ScreenFrame';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
+
+// Where the articles' pictures are served, on the app's own site.
+export const articleImages = `${siteBaseUrl}/assets/images/services`;
 
 const texts = {
   buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
@@ -60,7 +64,7 @@ export function GuideScreen({ article }: { article: string }) {
 
 const styles = StyleSheet.create({
   // Room at the foot so the floating back button never hides the last lines.
-  column: { paddingBottom: 80 },
+  column: { paddingBottom: backButtonClearance },
   button: {
     height: 60,
     marginTop: 10,

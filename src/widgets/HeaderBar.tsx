@@ -14,24 +14,20 @@ export function HeaderBar() {
   const logoHeight = height * 0.05;
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Image
-        source={logo}
-        accessibilityRole="image"
-        accessibilityLabel="Quilvera"
-        resizeMode="cover"
-        style={{ height: logoHeight, width: logoHeight * logoAspectRatio }}
-      />
+      <View style={styles.row}>
+        <Image
+          source={logo}
+          accessibilityRole="image"
+          accessibilityLabel="Quilvera"
+          resizeMode="cover"
+          style={{ height: logoHeight, width: logoHeight * logoAspectRatio }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: primaryColor,
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 12,
-    elevation: 4,
-  },
+  bar: { backgroundColor: primaryColor, elevation: 4 },
+  row: { minHeight: 56, paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,10 +26,16 @@ export function useMessageBar(): { message: string | undefined; show: (text: str
 }
 
 // A transient bar at the foot of its parent, read out by screen readers, with no action.
-export function MessageBar({ message }: { message: string | undefined }) {
+type Props = { message: string | undefined; onHeight: (height: number) => void };
+
+export function MessageBar({ message, onHeight }: Props) {
   if (message === undefined) return null;
   return (
-    <View style={styles.bar} accessibilityLiveRegion="polite">
+    <View
+      style={styles.bar}
+      accessibilityLiveRegion="polite"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
       <Text style={styles.text}>{message}</Text>
     </View>
   );

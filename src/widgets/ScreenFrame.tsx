@@ -1,10 +1,11 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
 import { bottomAdmob } from './bottomAdmob';
 import { HeaderBar } from './HeaderBar';
+import { MessageBar } from './MessageBar';
 
 type Props = {
   children: ReactNode;
@@ -15,6 +16,8 @@ type Props = {
   // 'scroll': the body scrolls as one piece; 'fixed': the body manages its own space.
   body?: 'scroll' | 'fixed';
   scrollRef?: Ref<ScrollView>;
+  // A short message at the foot of the body; the back button moves up above it.
+  message?: string;
 };
 
 // The frame every screen is built in: header bar, body, floating back button, banner.
@@ -24,8 +27,10 @@ export function ScreenFrame({
   banner = true,
   body = 'scroll',
   scrollRef,
+  message,
 }: Props) {
   const { bottom, left, right } = useSafeAreaInsets();
+  const [messageHeight, setMessageHeight] = useState(0);
   return (
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
@@ -39,7 +44,8 @@ export function ScreenFrame({
         ) : (
           children
         )}
-        {backButton && <BackButton />}
+        <MessageBar message={message} onHeight={setMessageHeight} />
+        {backButton && <BackButton lift={message === undefined ? 0 : messageHeight} />}
       </View>
       {banner && bottomAdmob()}
     </View>
