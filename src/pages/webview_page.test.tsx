@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../routes';
@@ -153,10 +153,24 @@ describe('the Toaster channel', () => {
     page.toaster.postMessage('CURP copiada');
     fakeWebView.fire('onMessage', { url: formPageUrl, data: page.posted[0] });
     expect(screen.getByText('CURP copiada')).toBeOnTheScreen();
+    // The back button moves up above the bar while it shows.
+    const bar = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { height: 48 } } });
+    const backButton = () => screen.getByRole('button', { name: 'Regresar' });
+    expect(StyleSheet.flatten(backButton().props.style).bottom).toBe(16 + 48);
     act(() => jest.advanceTimersByTime(3_999));
     expect(screen.getByText('CURP copiada')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('CURP copiada')).not.toBeOnTheScreen();
+    expect(StyleSheet.flatten(backButton().props.style).bottom).toBe(16);
+  });
+
+  it('accepts its own site named by the origin alone, as newer web views name a sender', async () => {
+    await openWebPage(formPageUrl);
+    const page = pageWindow();
+    page.toaster.postMessage('Hola');
+    fakeWebView.fire('onMessage', { url: siteBaseUrl, data: page.posted[0] });
+    expect(screen.getByText('Hola')).toBeOnTheScreen();
   });
 
   it('shows messages one after another', async () => {
