@@ -40,7 +40,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-export type PhoneSession = { page: Page; context: BrowserContext; logs: string[] };
+// A browser step waits for what it needs, but a slow machine may need more than Jest's 5 s.
+jest.setTimeout(60_000);
+
+export type PhoneSession = {
+  page: Page;
+  context: BrowserContext;
+  logs: string[];
+  // Resolves once the page has logged a line that matches, the given number of times.
+  untilLogged(pattern: RegExp, times: number): Promise<void>;
+};
 
 // One phone-sized touch screen per test; a failing test leaves its trace behind.
 export function phoneTest(name: string, body: (session: PhoneSession) => Promise<void>): void {
@@ -55,9 +64,22 @@ export function phoneTest(name: string, body: (session: PhoneSession) => Promise
     await context.tracing.start({ screenshots: true, snapshots: true });
     const page = await context.newPage();
     const logs: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
+    const waiting = new Set<{ pattern: RegExp; times: number; resolve: () => void }>();
+    const count = (pattern: RegExp) => logs.filter((line) => pattern.test(line)).length;
+    page.on('console', (message) => {
+      logs.push(message.text());
+      for (const waiter of waiting) {
+        if (count(waiter.pattern) < waiter.times) continue;
+        waiting.delete(waiter);
+        waiter.resolve();
+      }
+    });
+    const untilLogged = (pattern: RegExp, times: number) =>
+      count(pattern) >= times
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.add({ pattern, times, resolve }));
     try {
-      await body({ page, context, logs });
+      await body({ page, context, logs, untilLogged });
       await context.tracing.stop();
     } catch (error) {
       mkdirSync(tracesDir, { recursive: true });

@@ -8,16 +8,19 @@ const guideCaptions = [
   'Imprimir CURP',
 ];
 
+const adLoaded = / loaded$/;
+
 phoneTest(
   'the first forward move shows an interstitial, the next within 20 s none',
-  async ({ page }) => {
+  async ({ page, untilLogged }) => {
     await openApp(page);
-    const menuAdLoaded = page.waitForEvent('console', (message) => / loaded$/.test(message.text()));
     await tapThroughInterstitial(page, page.getByRole('button', { name: 'Trámites CURP' }));
     for (const caption of guideCaptions) {
       await page.getByRole('button', { name: caption }).waitFor();
     }
-    await menuAdLoaded;
+    // Home's first ad, the menu's, and home's next one after the close: an ad is ready on
+    // home again, so only the cap can keep it from showing.
+    await untilLogged(adLoaded, 3);
 
     await page.getByRole('button', { name: 'Regresar' }).tap();
     await page.getByRole('button', { name: 'Trámites CURP' }).tap();
