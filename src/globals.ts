@@ -1,9 +1,5 @@
 // App-wide values. Nothing here is stored on the device: every launch starts afresh.
 
-export const primaryColor = '#13322B';
-
-export const sandColor = '#C8A97C';
-
 // Wall-clock milliseconds of the last opening of the interstitial gate. Unset until the
 // first read, which yields "25 s ago" so that the first gated move of a run always passes.
 let lastGateOpening: number | undefined;

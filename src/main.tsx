@@ -19,11 +19,15 @@ import { TramitesPage } from './pages/tramites_page';
 import { WebViewPage } from './pages/webview_page';
 import { checkNativePlugins } from './platform/nativePlugins';
 import type { RootStackParamList } from './routes';
+import { colors } from './theme';
 
 const appTitle = 'Quilvera';
 
 // A light theme whose primary is the standard blue; nothing else of it is set.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.navigationBlue },
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps, FullScreenAd, FullScreenHandlers, MobileAdsService } from './types';
+import { colors } from '../theme';
 
 const loadDelayMs = 300;
 
@@ -33,8 +34,8 @@ function showOverlay(ad: StandInAd) {
     alignItems: 'center',
     justifyContent: 'center',
     gap: '24px',
-    background: 'rgba(19, 50, 43, 0.96)',
-    color: 'white',
+    background: colors.adCurtain,
+    color: colors.onPrimary,
     font: '20px sans-serif',
   });
   overlay.textContent = 'Anuncio de prueba';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8E2D6',
+    backgroundColor: colors.adBanner,
   },
-  bannerText: { color: '#5C5346', fontSize: 12 },
+  bannerText: { color: colors.adBannerText, fontSize: 12 },
 });

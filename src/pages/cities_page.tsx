@@ -2,11 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getCities } from '../directory/directory';
-import { sandColor } from '../globals';
 import type { PageProps } from '../routes';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { colors } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
   const slot = useInterstitialSlot();
@@ -20,7 +20,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
         renderCard={(city) => (
           <DirectoryCard
             label={city.name}
-            color={sandColor}
+            color={colors.sand}
             onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
             style={styles.card}
           >
@@ -34,5 +34,5 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { textAlign: 'center', color: 'black', fontSize: 15 },
+  name: { textAlign: 'center', color: colors.text, fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import type { PageProps } from '../routes';
 import { CardButton } from '../widgets/cards';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { colors, ripple } from '../theme';
 
 const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
 const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
@@ -58,7 +59,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
           accessibilityRole="button"
           accessibilityLabel={texts.privacyButton}
           onPress={() => navigation.push('privacy_policy')}
-          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+          android_ripple={ripple}
           style={styles.privacyButton}
         >
           <Text style={styles.privacyButtonText}>{texts.privacyButton}</Text>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   disclaimer: { padding: 10 },
-  disclaimerText: { color: 'black', fontSize: 12 },
+  disclaimerText: { color: colors.text, fontSize: 12 },
   privacyButton: {
     width: 200,
     height: 40,
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.greyButton,
     elevation: 0,
   },
-  privacyButtonText: { color: 'black', fontSize: 13 },
+  privacyButtonText: { color: colors.text, fontSize: 13 },
 });

@@ -9,6 +9,7 @@ import { CardPicture } from '../widgets/cards';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { colors } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
 
@@ -45,7 +46,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
         renderCard={(office) => (
           <DirectoryCard
             label={officeLabel(office)}
-            color="white"
+            color={colors.surface}
             onPress={() =>
               slot.gated(() => {
                 // Not awaited: a refusal only reaches the debug console.
@@ -70,6 +71,6 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
 
 const styles = StyleSheet.create({
   lines: { gap: 10, paddingTop: 10, paddingHorizontal: 4 },
-  line: { textAlign: 'center', color: 'black', fontSize: 15 },
+  line: { textAlign: 'center', color: colors.text, fontSize: 15 },
   name: { fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { statePictures } from '../widgets/statePictures';
+import { colors } from '../theme';
 
 // Only the ids that the app ships a picture for; an id such as "constructor" is not one.
 const pictureOf = (state: StateModel) =>
@@ -29,7 +30,7 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
           return (
             <DirectoryCard
               label={state.name}
-              color="white"
+              color={colors.surface}
               onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
             >
               {picture !== undefined && <CardPicture picture={picture} height={120} />}
@@ -43,5 +44,11 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: 6, paddingHorizontal: 4, textAlign: 'center', color: 'black', fontSize: 15 },
+  name: {
+    marginTop: 6,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: 15,
+  },
 });

@@ -4,6 +4,7 @@ import { useInterstitialSlot } from '../ads/interstitialSlot';
 import type { PageProps } from '../routes';
 import { CardButton, CardPicture } from '../widgets/cards';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { colors } from '../theme';
 
 type GuideRoute =
   'curp_certificada' | 'sacar_curp' | 'curp_primera_vez' | 'consultar_curp' | 'imprimir_curp';
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: 'white',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+    backgroundColor: colors.surface,
+    boxShadow: `0 1px 4px ${colors.cardShadow}`,
   },
-  caption: { marginTop: 12, textAlign: 'center', color: 'black', fontSize: 15 },
+  caption: { marginTop: 12, textAlign: 'center', color: colors.text, fontSize: 15 },
 });

@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 
 import { openUrl } from '../platform/urlLauncher';
+import { colors } from '../theme';
 
 type Props = {
   html: string;
@@ -38,8 +39,7 @@ type Props = {
 
 // The platform's body text: 14, black at 87 %. Relative sizes (h1 at 2 em) start from it.
 const bodyFontSize = 14;
-const baseStyle: MixedStyleDeclaration = { fontSize: bodyFontSize, color: '#000000DD' };
-const linkBlue = '#2196F3';
+const baseStyle: MixedStyleDeclaration = { fontSize: bodyFontSize, color: colors.articleText };
 
 // The library takes em margins of the root size; a browser takes them of the element's own
 // size, so they are worked out here from each tag's default size.
@@ -65,7 +65,11 @@ const elementModels: HTMLElementModelRecord = {
   a: models.a.extend({
     getMixedUAStyles: ({ attributes }) =>
       typeof attributes.href === 'string'
-        ? { color: linkBlue, textDecorationLine: 'underline', textDecorationColor: linkBlue }
+        ? {
+            color: colors.linkBlue,
+            textDecorationLine: 'underline',
+            textDecorationColor: colors.linkBlue,
+          }
         : undefined,
   }),
 };

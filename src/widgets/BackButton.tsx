@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { primaryColor } from '../globals';
+import { colors, rippleOnPrimary } from '../theme';
 
 const margin = 16;
 const height = 48;
@@ -19,10 +18,10 @@ export function BackButton({ lift = 0 }: { lift?: number }) {
       accessibilityRole="button"
       accessibilityLabel="Regresar"
       onPress={() => navigation.goBack()}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+      android_ripple={rippleOnPrimary}
       style={[styles.button, { bottom: margin + lift }]}
     >
-      <MaterialIcons name="arrow-back" size={24} color="white" />
+      <MaterialIcons name="arrow-back" size={24} color={colors.onPrimary} />
     </Pressable>
   );
 }
@@ -38,7 +37,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: primaryColor,
-    boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.primary,
+    boxShadow: `0 3px 5px ${colors.buttonShadow}`,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardButton } from './cards';
+import { colors } from '../theme';
 
 type Props = {
   label: string;
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     overflow: 'hidden',
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0 1px 3px ${colors.directoryCardShadow}`,
   },
 });

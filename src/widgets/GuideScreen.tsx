@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import { sandColor } from '../globals';
 import type { RootStackParamList } from '../routes';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from './ArticleHtml';
 import { backButtonClearance } from './BackButton';
 import { articleTagsStyles } from './articleStyles';
 import { ScreenFrame } from './ScreenFrame';
+import { colors, ripple } from '../theme';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
 
@@ -46,7 +46,7 @@ export function GuideScreen({ article }: { article: string }) {
           accessibilityRole="button"
           accessibilityLabel={texts.buttonAccessibilityLabel}
           onPress={() => navigateIframe(formPageUrl)}
-          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+          android_ripple={ripple}
           style={[styles.button, { width: width - 30 }]}
         >
           <Text style={styles.buttonText}>{texts.buttonLabel}</Text>
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: sandColor,
+    backgroundColor: colors.sand,
     elevation: 0,
   },
-  buttonText: { color: 'black', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  buttonText: { color: colors.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { primaryColor } from '../globals';
 import { pictureAspectRatio } from './pictureAspectRatio';
+import { colors } from '../theme';
 
 const logo = require('../../assets/images/logo-header.png');
 const logoAspectRatio = pictureAspectRatio(logo);
@@ -28,6 +28,6 @@ export function HeaderBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: primaryColor, elevation: 4 },
+  bar: { backgroundColor: colors.primary, elevation: 4 },
   row: { minHeight: 56, paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
 });

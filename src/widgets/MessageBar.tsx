@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export const messageDurationMs = 4_000;
 
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     justifyContent: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: colors.messageBar,
     elevation: 6,
     pointerEvents: 'none',
   },
-  text: { color: 'white', fontSize: 14 },
+  text: { color: colors.onPrimary, fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { BackButton } from './BackButton';
 import { bottomAdmob } from './bottomAdmob';
 import { HeaderBar } from './HeaderBar';
 import { MessageBar } from './MessageBar';
+import { colors } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -53,6 +54,6 @@ export function ScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

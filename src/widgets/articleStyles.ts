@@ -1,13 +1,11 @@
 import type { MixedStyleRecord } from '@native-html/render';
-
-const black = '#000000';
-const black87 = '#000000DD';
+import { colors } from '../theme';
 
 const headingAndTextRows: MixedStyleRecord = {
-  h1: { color: black },
-  h2: { color: black, fontSize: 21 },
-  h3: { color: black, fontSize: 15.75 },
-  p: { color: black87, fontSize: 15.75 },
+  h1: { color: colors.text },
+  h2: { color: colors.text, fontSize: 21 },
+  h3: { color: colors.text, fontSize: 15.75 },
+  p: { color: colors.articleText, fontSize: 15.75 },
   ul: { marginTop: 20, marginBottom: 20, marginLeft: 0, marginRight: 0 },
 };
 
@@ -15,7 +13,7 @@ const headingAndTextRows: MixedStyleRecord = {
 // renderer's defaults.
 export const articleTagsStyles: MixedStyleRecord = {
   ...headingAndTextRows,
-  li: { color: black87, fontSize: 15.75 },
+  li: { color: colors.articleText, fontSize: 15.75 },
 };
 
 // The privacy policy draws its list items in the renderer's own style.

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { pictureAspectRatio } from './pictureAspectRatio';
+import { ripple } from '../theme';
 
 type CardButtonProps = {
   label: string;
@@ -26,7 +27,7 @@ export function CardButton({ label, onPress, style, children }: CardButtonProps)
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      android_ripple={{ ...ripple, foreground: true }}
       style={style}
     >
       {children}

@@ -1,0 +1,30 @@
+// Every colour of the app, by name. Screens use these names, never a literal.
+
+// The brand's dark green: header bar and floating back button.
+export const primaryColor = '#13322B';
+
+export const colors = {
+  primary: primaryColor,
+  // The navigation theme's primary: the standard blue swatch.
+  navigationBlue: '#2196F3',
+  sand: '#C8A97C',
+  linkBlue: '#2196F3',
+  text: '#000000',
+  // Body text of the articles: black at 87 %.
+  articleText: '#000000DD',
+  surface: '#FFFFFF',
+  onPrimary: '#FFFFFF',
+  greyButton: '#EEEEEE',
+  messageBar: '#323232',
+  cardShadow: 'rgba(0, 0, 0, 0.16)',
+  directoryCardShadow: 'rgba(0, 0, 0, 0.18)',
+  buttonShadow: 'rgba(0, 0, 0, 0.3)',
+  // The web preview's stand-ins for ads.
+  adCurtain: 'rgba(19, 50, 43, 0.96)',
+  adBanner: '#E8E2D6',
+  adBannerText: '#5C5346',
+} as const;
+
+// The touch ripple: dark on light surfaces, light on the primary colour.
+export const ripple = { color: 'rgba(0, 0, 0, 0.12)' } as const;
+export const rippleOnPrimary = { color: 'rgba(255, 255, 255, 0.24)' } as const;
