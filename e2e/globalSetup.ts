@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startPreviewServer } from '../scripts/serve-web';
@@ -10,13 +12,16 @@ type Running = { close(): Promise<void> };
 
 declare global {
   var browserTestServers: Running[] | undefined;
+  var browserTestPreviewDir: string | undefined;
 }
 
 // Builds the web preview for a local site in test mode, and serves both on free ports.
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
   const root = path.resolve(__dirname, '..');
-  const previewDir = path.join(root, 'test-results', 'preview');
+  // A folder of its own, so that two runs on one machine never build over each other.
+  const previewDir = mkdtempSync(path.join(tmpdir(), 'quilvera-preview-'));
+  globalThis.browserTestPreviewDir = previewDir;
 
   // The site must know the preview's origin before the preview exists, to allow it.
   const previewPort = await freePort();
