@@ -34,8 +34,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.ts'],
       transform: nodeTransform,
-      // Fastify's request injection pulls in cookie, which ships as ESM only.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      // Fastify's request injection pulls in cookie, and @fastify/static content-disposition:
+      // both ship as ESM only.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
     },
     {
       displayName: 'browser',

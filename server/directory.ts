@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { cachedAnswer } from './cachedAnswer';
 import type { City, Directory, Office, State } from './directoryData';
+import { getRoute } from './methods';
+import { listHeaders, type SiteFile } from './siteFile';
 
 // Keys in the order the app reads them.
 const stateAnswer = ({ id, name }: State) => ({ id, name });
@@ -27,31 +30,59 @@ const officeAnswer = (office: Office, city: City) => ({
   phone: office.phone,
 });
 
+export const statesPath = '/api/curp-states';
+const citiesPrefix = '/api/curp-cities/';
+const officesPrefix = '/api/curp-offices/';
+
+// An id goes into the address as the app sends it: one percent-encoded path segment.
+const citiesPath = (stateId: string | number) => citiesPrefix + encodeURIComponent(stateId);
+const officesPath = (cityId: string | number) => officesPrefix + encodeURIComponent(cityId);
+
+const listFile = (path: string, list: object[]): SiteFile => ({
+  path,
+  headers: listHeaders,
+  body: Buffer.from(JSON.stringify(list)),
+});
+
+// Every list the directory answers with, one per path.
+export function directoryFiles(directory: Directory): SiteFile[] {
+  return [
+    listFile(statesPath, directory.states.map(stateAnswer)),
+    ...directory.states.map((state) =>
+      listFile(citiesPath(state.id), state.cities.map(cityAnswer)),
+    ),
+    ...directory.states.flatMap((state) =>
+      state.cities.map((city) =>
+        listFile(
+          officesPath(city.id),
+          city.offices.map((office) => officeAnswer(office, city)),
+        ),
+      ),
+    ),
+  ];
+}
+
 const notFound = (reply: FastifyReply, message: string) =>
   reply.code(404).send({ statusCode: 404, error: 'Not Found', message });
 
 type ById = { Params: { id: string } };
 
-export function registerDirectoryRoutes(app: FastifyInstance, directory: Directory) {
-  const states = new Map(directory.states.map((state) => [String(state.id), state]));
-  const cities = new Map(
-    directory.states.flatMap((state) =>
-      state.cities.map((city) => [String(city.id), city] as const),
-    ),
-  );
-  const stateList = directory.states.map(stateAnswer);
+export function registerDirectoryRoutes(site: FastifyInstance, directory: Directory) {
+  const answers = new Map(directoryFiles(directory).map((file) => [file.path, cachedAnswer(file)]));
 
-  app.get('/api/curp-states', () => stateList);
+  getRoute(site, statesPath, answers.get(statesPath)!);
 
-  app.get<ById>('/api/curp-cities/:id', (request, reply) => {
-    const state = states.get(request.params.id);
-    if (!state) return notFound(reply, `No state has the id "${request.params.id}"`);
-    return state.cities.map(cityAnswer);
+  getRoute<ById>(site, `${citiesPrefix}:id`, (request, reply) => {
+    const answer = answers.get(citiesPath(request.params.id));
+    return answer
+      ? answer(request, reply)
+      : notFound(reply, `No state has the id "${request.params.id}"`);
   });
 
-  app.get<ById>('/api/curp-offices/:id', (request, reply) => {
-    const city = cities.get(request.params.id);
-    if (!city) return notFound(reply, `No city has the id "${request.params.id}"`);
-    return city.offices.map((office) => officeAnswer(office, city));
+  getRoute<ById>(site, `${officesPrefix}:id`, (request, reply) => {
+    const answer = answers.get(officesPath(request.params.id));
+    return answer
+      ? answer(request, reply)
+      : notFound(reply, `No city has the id "${request.params.id}"`);
   });
 }

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildSite } from './site';
@@ -125,6 +128,112 @@ describe('the article images', () => {
   });
 });
 
+describe('caching', () => {
+  const listCache = 'public, max-age=3600, stale-while-revalidate=86400';
+
+  it.each([
+    ['the states', '/api/curp-states', listCache],
+    ['the cities of a state', '/api/curp-cities/9', listCache],
+    ['the offices of a city', '/api/curp-offices/901', listCache],
+    ['the form page', '/curp-iframe', 'no-cache'],
+  ])(
+    'tags %s with a hash of the bytes and says how long to keep them',
+    async (_case, url, cache) => {
+      const response = await app.inject(url);
+      const hash = createHash('sha256').update(response.rawPayload).digest('base64url');
+      expect(response.headers).toMatchObject({ etag: `"${hash}"`, 'cache-control': cache });
+    },
+  );
+
+  it('gives the pictures a longer life', async () => {
+    const response = await app.inject('/assets/images/services/imprimir-curp-1.png');
+    expect(response.headers['cache-control']).toBe(
+      'public, max-age=604800, stale-while-revalidate=86400',
+    );
+  });
+
+  it.each([
+    ['its own tag', (tag: string) => tag, 304],
+    ['its tag in the weak form', (tag: string) => `W/${tag}`, 304],
+    ['a list holding its tag', (tag: string) => `"other",  ${tag} `, 304],
+    ['any tag', () => '*', 304],
+    ['another tag', () => '"other"', 200],
+    ['a tag that only starts like its own', (tag: string) => tag.slice(0, -2) + '"', 200],
+  ])('answers If-None-Match with %s by %i', async (_case, header, status) => {
+    const url = '/api/curp-cities/9';
+    const { headers } = await app.inject(url);
+    const response = await app.inject({
+      url,
+      headers: { 'if-none-match': header(headers.etag as string) },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers).toMatchObject({
+      etag: headers.etag,
+      'cache-control': listCache,
+      vary: expect.stringContaining('accept-encoding'),
+    });
+    expect(response.rawPayload.length).toBe(status === 304 ? 0 : Number(headers['content-length']));
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['gzip', gunzipSync],
+    ['br', brotliDecompressSync],
+  ])(
+    'sends %s when the request accepts it, the same bytes under the same tag',
+    async (encoding, decode) => {
+      for (const url of ['/api/curp-cities/9', '/curp-iframe']) {
+        const plain = await app.inject(url);
+        const packed = await app.inject({ url, headers: { 'accept-encoding': encoding } });
+        expect(packed.headers['content-encoding']).toBe(encoding);
+        expect(packed.headers.vary).toContain('accept-encoding');
+        expect(packed.headers.etag).toBe(plain.headers.etag);
+        expect(decode(packed.rawPayload)).toEqual(plain.rawPayload);
+      }
+    },
+  );
+
+  it('sends a picture as it is', async () => {
+    const response = await app.inject({
+      url: '/assets/images/services/imprimir-curp-1.png',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('other methods than GET and HEAD', () => {
+  it.each([
+    ['POST', '/api/curp-states'],
+    ['PUT', '/api/curp-cities/9'],
+    ['DELETE', '/api/curp-offices/901'],
+    ['PATCH', '/curp-iframe'],
+    ['POST', '/assets/images/services/imprimir-curp-1.png'],
+    ['DELETE', '/assets/images/services/curp-4.png'],
+    ['TRACE', '/api/curp-states'],
+    ['QUERY', '/api/curp-cities/99'],
+  ] as const)('answer %s %s with 405 and the allowed methods', async (method, url) => {
+    const response = await app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'text/xml' },
+      payload: method === 'TRACE' ? undefined : '<curp/>',
+    });
+    expect(response.statusCode).toBe(405);
+    expect(response.headers.allow).toBe('GET, HEAD, OPTIONS');
+    expect(response.json()).toMatchObject({ statusCode: 405, error: 'Method Not Allowed' });
+  });
+
+  it('leave HEAD answering as GET does, without the body', async () => {
+    const get = await app.inject('/api/curp-offices/901');
+    const head = await app.inject({ method: 'HEAD', url: '/api/curp-offices/901' });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers.etag).toBe(get.headers.etag);
+    expect(head.rawPayload.length).toBe(0);
+  });
+});
+
 describe('CORS', () => {
   it('lets the preview origin read the answers, GET only', async () => {
     const response = await app.inject({
@@ -138,6 +247,13 @@ describe('CORS', () => {
       headers: { origin: previewOrigin, 'access-control-request-method': 'GET' },
     });
     expect(preflight.headers['access-control-allow-methods']).toBe('GET');
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/api/curp-states',
+      headers: { origin: previewOrigin },
+    });
+    expect(refused.statusCode).toBe(405);
+    expect(refused.headers['access-control-allow-origin']).toBe(previewOrigin);
   });
 
   it('gives a foreign origin no access', async () => {

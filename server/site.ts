@@ -1,12 +1,11 @@
-import { join } from 'node:path';
-
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadDirectory } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
+import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
 import { registerTestMode } from './testMode';
 
@@ -15,8 +14,6 @@ export type SiteOptions = {
   allowedOrigins?: string[];
   logger?: boolean;
 };
-
-const servicesImagesDir = join(__dirname, 'public/assets/images/services');
 
 // Throws when the directory data is broken, so the site never starts with it.
 export function buildSite({
@@ -31,15 +28,13 @@ export function buildSite({
   app.register(cors, { origin: allowedOrigins, methods: ['GET'] });
   if (testMode) registerTestMode(app);
 
-  registerDirectoryRoutes(app, directory);
-  registerFormPage(app);
-  app.register(fastifyStatic, {
-    root: servicesImagesDir,
-    prefix: '/assets/images/services/',
-    index: false,
-    list: false,
-    // Flat PNG names only: a folder, a hidden file or a way out of the folder answers 404.
-    allowedPath: (path) => /^\/[a-z0-9-]+\.png$/.test(path),
+  // The compression plugin works through a hook on each route added after it has loaded.
+  app.register(async (site) => {
+    // Most lists are under the plugin's usual floor of a kilobyte; gzip still halves them.
+    await site.register(compress, { threshold: 256 });
+    registerDirectoryRoutes(site, directory);
+    registerFormPage(site);
+    registerPictures(site);
   });
   return app;
 }

@@ -87,6 +87,13 @@ describe('test mode', () => {
     expect(response.headers['access-control-allow-origin']).toBe(previewOrigin);
   });
 
+  it('lets the browser keep no answer, faulty or not', async () => {
+    await setFault({ path: statesPath, status: 500 });
+    for (const url of [statesPath, '/api/curp-cities/1']) {
+      expect((await app.inject(url)).headers['cache-control']).toBe('no-store');
+    }
+  });
+
   it('clears every fault', async () => {
     await setFault({ path: statesPath, status: 500, body: 'x' });
     await app.inject({ method: 'DELETE', url: faultsPath });

@@ -70,6 +70,8 @@ export function registerTestMode(app: FastifyInstance) {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    // A test changes the answers between requests, so the browser may keep none of them.
+    reply.header('cache-control', 'no-store');
     const fault = applied.get(request);
     if (!fault) return payload;
     if (fault.status !== undefined) reply.code(fault.status);

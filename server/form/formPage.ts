@@ -4,6 +4,10 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { cachedAnswer } from '../cachedAnswer';
+import { getRoute } from '../methods';
+import type { SiteFile } from '../siteFile';
+
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 
 // The page runs exactly the checker that the tests run: the file is inlined, not rewritten.
@@ -47,11 +51,18 @@ const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
-export function registerFormPage(app: FastifyInstance) {
-  app.get('/curp-iframe', (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .header('content-security-policy', contentSecurityPolicy)
-      .send(html),
-  );
+export const formPageFile: SiteFile = {
+  path: '/curp-iframe',
+  headers: {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': contentSecurityPolicy,
+    // The page and the hashes of its header change together, and a fix to the page must reach
+    // every phone at once: a cache may keep it but asks each time, a 304 while it is the same.
+    'cache-control': 'no-cache',
+  },
+  body: Buffer.from(html),
+};
+
+export function registerFormPage(site: FastifyInstance) {
+  getRoute(site, formPageFile.path, cachedAnswer(formPageFile));
 }
