@@ -2,27 +2,12 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveSettings, SettingsError, type SettingsEnv } from './src/settings';
+import { resolveBuildSettings, type SettingsEnv } from './src/settings';
 
 const release = process.env.APP_VARIANT === 'release';
 
 // Checked here so that a store build with a missing or development value stops at once.
-resolveSettings(process.env as SettingsEnv, release);
-
-const testAdMobAppId = 'ca-app-pub-3940256099942544~3347511713';
-
-function adMobAppId(): string {
-  const value = process.env.ADMOB_ANDROID_APP_ID?.trim();
-  if (value && /^ca-app-pub-\d{16}~\d{10}$/.test(value) && !(release && value === testAdMobAppId)) {
-    return value;
-  }
-  if (!value && !release) return testAdMobAppId;
-  throw new SettingsError(
-    'ADMOB_ANDROID_APP_ID must be the AdMob app id (ca-app-pub-<16 digits>~<10 digits>)' +
-      (release ? ' of the store app in a release build' : '') +
-      '. Set it in the environment of the build.',
-  );
-}
+const { adMobAppId } = resolveBuildSettings(process.env as SettingsEnv, release);
 
 const config: ExpoConfig = {
   name: 'Quilvera',
@@ -40,7 +25,11 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The app only goes online: it reads and writes no files and keeps nothing to back up.
+    // The app itself only goes online: it reads and writes no files and keeps nothing to back
+    // up. The merged manifest holds more: the ads library adds ACCESS_NETWORK_STATE and
+    // WAKE_LOCK, and Google's ads SDK the advertising-id permission
+    // com.google.android.gms.permission.AD_ID. The storage permissions that Expo's file
+    // system module declares are removed below.
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -54,8 +43,23 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: adMobAppId() }],
+    ['react-native-google-mobile-ads', { androidAppId: adMobAppId }],
     './plugins/withDialIntentQuery',
+    ['./plugins/withReleaseBuild', { prebuiltForRelease: release }],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          // The web view's bridge methods are called only from page scripts, which R8 cannot see.
+          extraProguardRules: [
+            '-keepattributes JavascriptInterface',
+            '-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }',
+          ].join('\n'),
+        },
+      },
+    ],
   ],
 };
 

@@ -1,73 +1,232 @@
-import { resolveSettings, testAdUnitIds, type SettingsEnv } from './settings';
+import {
+  resolveBuildSettings,
+  resolveSettings,
+  SettingsError,
+  testAdUnitIds,
+  type SettingsEnv,
+} from './settings';
 
-const realIds: SettingsEnv = {
+const store: SettingsEnv = {
   EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
 };
 
-it('gives a development build the test ad units and the local site', () => {
-  expect(resolveSettings({}, false)).toEqual({
+function problemsOf(env: SettingsEnv, release: boolean): string[] {
+  try {
+    resolveBuildSettings(env, release);
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+it('gives a development build the test ad ids and the local site', () => {
+  expect(resolveBuildSettings({}, false)).toEqual({
     siteBaseUrl: 'http://127.0.0.1:8787',
     interstitialAdUnitId: testAdUnitIds.interstitial,
     bannerAdUnitId: testAdUnitIds.banner,
     contactEmail: 'privacy@quilvera.example',
+    adMobAppId: 'ca-app-pub-3940256099942544~3347511713',
   });
+  expect(resolveSettings({}, false)).not.toHaveProperty('adMobAppId');
 });
 
 it('takes every value a release build is given', () => {
-  expect(resolveSettings(realIds, true)).toEqual({
+  expect(resolveBuildSettings(store, true)).toEqual({
     siteBaseUrl: 'https://quilvera.example',
-    interstitialAdUnitId: realIds.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
-    bannerAdUnitId: realIds.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
+    interstitialAdUnitId: store.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
+    bannerAdUnitId: store.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
     contactEmail: 'privacy@quilvera.mx',
+    adMobAppId: store.ADMOB_ANDROID_APP_ID,
   });
 });
 
-it.each<[string, SettingsEnv, boolean, RegExp]>([
+it.each([
+  ['https://Example.org', 'https://example.org'],
+  ['https://example.org:443', 'https://example.org'],
+  ['https://example.org/', 'https://example.org'],
+  ['https://sitio.example.mx:8443', 'https://sitio.example.mx:8443'],
+  ['  https://quilvera.example  ', 'https://quilvera.example'],
+])('takes %s as the release site, as its origin %s', (site, origin) => {
+  expect(resolveSettings({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true).siteBaseUrl).toBe(
+    origin,
+  );
+});
+
+it.each([
+  ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+  ['http://localhost:8787/', 'http://localhost:8787'],
+])('lets a development build use this machine: %s', (site, origin) => {
+  expect(resolveSettings({ EXPO_PUBLIC_SITE_BASE_URL: site }, false).siteBaseUrl).toBe(origin);
+});
+
+const releaseCases: [string, SettingsEnv, string][] = [
   [
     'a missing value',
-    { ...realIds, EXPO_PUBLIC_BANNER_AD_UNIT_ID: undefined },
-    true,
-    /^EXPO_PUBLIC_BANNER_AD_UNIT_ID is required/,
+    { EXPO_PUBLIC_BANNER_AD_UNIT_ID: undefined },
+    'EXPO_PUBLIC_BANNER_AD_UNIT_ID is required in a release build',
   ],
   [
-    'the test unit',
-    { ...realIds, EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: testAdUnitIds.interstitial },
-    true,
-    /^EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID still holds the test ad unit/,
+    'a blank value',
+    { ADMOB_ANDROID_APP_ID: '  ' },
+    'ADMOB_ANDROID_APP_ID is required in a release build',
+  ],
+  [
+    'the default test unit',
+    { EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: testAdUnitIds.interstitial },
+    "EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID holds an id of the ad network's test publisher",
+  ],
+  [
+    'another test unit',
+    { EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741' },
+    "EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID holds an id of the ad network's test publisher",
+  ],
+  [
+    'any unit of the test publisher',
+    { EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/0000000001' },
+    "EXPO_PUBLIC_BANNER_AD_UNIT_ID holds an id of the ad network's test publisher",
+  ],
+  [
+    'the test app id',
+    { ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' },
+    "ADMOB_ANDROID_APP_ID holds an id of the ad network's test publisher",
+  ],
+  [
+    'an unit id as the app id',
+    { ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456/1234567890' },
+    'ADMOB_ANDROID_APP_ID must look like ca-app-pub-<16 digits>~<10 digits>',
+  ],
+  [
+    'one unit in both slots',
+    { EXPO_PUBLIC_BANNER_AD_UNIT_ID: store.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID },
+    'EXPO_PUBLIC_BANNER_AD_UNIT_ID is the same unit as EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
   ],
   [
     'plain http',
-    { ...realIds, EXPO_PUBLIC_SITE_BASE_URL: 'http://quilvera.example' },
-    true,
-    /^EXPO_PUBLIC_SITE_BASE_URL must use https/,
+    { EXPO_PUBLIC_SITE_BASE_URL: 'http://quilvera.example' },
+    'EXPO_PUBLIC_SITE_BASE_URL must use https in a release build',
+  ],
+  [
+    'ftp',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'ftp://quilvera.example' },
+    'EXPO_PUBLIC_SITE_BASE_URL must use https in a release build',
+  ],
+  [
+    'localhost',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://localhost' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be the public site, not this machine ("localhost")',
+  ],
+  [
+    'a name under localhost',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://api.LOCALHOST.' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be the public site, not this machine ("api.localhost.")',
+  ],
+  [
+    'a loopback address',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://127.0.0.1:8787' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be the public site, not this machine ("127.0.0.1")',
+  ],
+  [
+    'a loopback address in short form',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://127.1' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be the public site, not this machine ("127.0.0.1")',
+  ],
+  [
+    'the IPv6 loopback address',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://[0:0::1]' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be the public site, not this machine ("[::1]")',
   ],
   [
     'a path',
-    { ...realIds, EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example/app' },
-    true,
-    /must be an origin with no path/,
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example/app' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be an origin with no path, not "https://quilvera.example/app"',
   ],
   [
-    'a malformed unit',
-    { EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-123/456' },
-    false,
-    /^EXPO_PUBLIC_BANNER_AD_UNIT_ID must look like/,
+    'a query',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example/?' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be an origin with no query',
   ],
   [
-    'a malformed address',
-    { EXPO_PUBLIC_CONTACT_EMAIL: 'privacy' },
-    false,
-    /^EXPO_PUBLIC_CONTACT_EMAIL must be an e-mail address/,
+    'a fragment',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example#a?b' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be an origin with no fragment',
+  ],
+  [
+    'a user name',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'https://me@quilvera.example' },
+    'EXPO_PUBLIC_SITE_BASE_URL must carry no user name or password',
+  ],
+  [
+    'no address at all',
+    { EXPO_PUBLIC_SITE_BASE_URL: 'quilvera.example' },
+    'EXPO_PUBLIC_SITE_BASE_URL must be an origin such as https://example.com',
   ],
   [
     'markup in the address',
     { EXPO_PUBLIC_CONTACT_EMAIL: 'a<b>@quilvera.mx' },
-    false,
-    /^EXPO_PUBLIC_CONTACT_EMAIL must be an e-mail address/,
+    'EXPO_PUBLIC_CONTACT_EMAIL must be an e-mail address',
   ],
-])('refuses %s, naming the setting', (_case, env, release, message) => {
-  expect(() => resolveSettings(env, release)).toThrow(message);
+];
+
+describe('a release build', () => {
+  it.each(releaseCases)(
+    'refuses %s, naming the setting and how to set it',
+    (_case, bad, message) => {
+      const problems = problemsOf({ ...store, ...bad }, true);
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain(message);
+      const [variable] = message.split(' ');
+      expect(problems[0]).toMatch(
+        new RegExp(`Set it in the environment of the build, e\\.g\\. ${variable}=.+\\.$`),
+      );
+    },
+  );
+
+  it('reports every bad value at once, in one error', () => {
+    const everything: SettingsEnv = {
+      EXPO_PUBLIC_SITE_BASE_URL: 'https://localhost',
+      EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741',
+      EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741',
+      EXPO_PUBLIC_CONTACT_EMAIL: undefined,
+      ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+    };
+    expect(() => resolveBuildSettings(everything, true)).toThrow(
+      expect.objectContaining({
+        message: expect.stringMatching(/^The build's settings are not usable:\n- /),
+        problems: [
+          expect.stringContaining('EXPO_PUBLIC_SITE_BASE_URL must be the public site'),
+          expect.stringContaining('EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID holds an id of the ad'),
+          expect.stringContaining('EXPO_PUBLIC_BANNER_AD_UNIT_ID holds an id of the ad'),
+          expect.stringContaining('EXPO_PUBLIC_BANNER_AD_UNIT_ID is the same unit as'),
+          expect.stringContaining('EXPO_PUBLIC_CONTACT_EMAIL is required'),
+          expect.stringContaining('ADMOB_ANDROID_APP_ID holds an id of the ad'),
+        ],
+      }),
+    );
+  });
+});
+
+it.each<[string, SettingsEnv, string]>([
+  [
+    'a malformed unit',
+    { EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-123/456' },
+    'EXPO_PUBLIC_BANNER_AD_UNIT_ID must look like ca-app-pub-<16 digits>/<10 digits>',
+  ],
+  [
+    'a malformed app id',
+    { ADMOB_ANDROID_APP_ID: 'ca-app-pub-123~456' },
+    'ADMOB_ANDROID_APP_ID must look like ca-app-pub-<16 digits>~<10 digits>',
+  ],
+  [
+    'a malformed address',
+    { EXPO_PUBLIC_CONTACT_EMAIL: 'privacy' },
+    'EXPO_PUBLIC_CONTACT_EMAIL must be an e-mail address',
+  ],
+  ['ftp', { EXPO_PUBLIC_SITE_BASE_URL: 'ftp://127.0.0.1' }, 'must use http or https'],
+])('refuses %s in a development build too', (_case, env, message) => {
+  expect(problemsOf(env, false)).toEqual([expect.stringContaining(message)]);
 });
