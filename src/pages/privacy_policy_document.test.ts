@@ -89,6 +89,38 @@ describe('the privacy policy document', () => {
     expect(text).toContain('stores nothing on your device');
   });
 
+  const paragraphUnder = (heading: string, index = 0) => {
+    const [start] = named('h2', 'h3').filter((h) => DomUtils.textContent(h) === heading);
+    let node = DomUtils.nextElementSibling(start);
+    for (let i = 0; i < index; i += 1) node = DomUtils.nextElementSibling(node!);
+    return DomUtils.textContent(node!);
+  };
+
+  it('says that neither the app nor its web page keeps anything on the device', () => {
+    expect(paragraphUnder('Information Collection and Use')).toContain(
+      'Neither the app nor the web page it shows inside it keeps anything from one use to the next: no files, no settings, and no cookies, cache or history.',
+    );
+    const cookies = paragraphUnder('Cookies', 1);
+    expect(cookies).toContain('starts each visit without the cookies of earlier ones');
+    expect(cookies).not.toMatch(/refuse these cookies|device’s settings/);
+  });
+
+  it('names the permissions the ads add and where the advertising identifier is reset or deleted', () => {
+    const ads = paragraphUnder('Information Collection and Use', 1);
+    for (const permission of [
+      'ACCESS_NETWORK_STATE',
+      'WAKE_LOCK',
+      'com.google.android.gms.permission.AD_ID',
+    ]) {
+      expect(ads).toContain(`(${permission})`);
+    }
+    expect(ads).toContain(
+      'You can reset your advertising identifier, or delete it, at any time in your device’s settings',
+    );
+    expect(ads).toContain('Settings, then Google, then Ads');
+    expect(ads).toContain('Settings, then Privacy, then Ads');
+  });
+
   it('writes only the ampersand of its heading as an entity, at about the expected length', () => {
     expect(html.match(/&[^\s]*/g)).toEqual(['&amp;']);
     expect(html.length).toBeGreaterThan(10400 * 0.85);
