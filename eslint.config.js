@@ -12,6 +12,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Screens are required when they are first opened, so start-up runs only home's module.
+    files: ['src/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // A record's type and its factory share the name, as a class and its constructor would.
     files: ['src/models/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

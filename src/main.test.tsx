@@ -1,23 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { fakeAds } from './testing/fakeAds';
+import { guides } from './guides/guides';
 import { MyApp } from './main';
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const guideCaptions = [
-  'CURP Certificada',
-  'Sacar CURP',
-  'CURP Primera Vez',
-  'Consultar CURP',
-  'Imprimir CURP',
-];
+import { fakeAds } from './testing/fakeAds';
+import { pressBack } from './testing/openScreen';
 
 it('opens on the home screen, with its cards, disclaimer, privacy button and banner', async () => {
   render(<MyApp />);
@@ -37,11 +23,11 @@ it('passes the gate on the way to the procedures menu, and never on the way back
   await user.press(await screen.findByRole('button', { name: 'Trámites CURP' }));
   expect(fakeAds.shown).toEqual([homeAd]);
 
-  for (const caption of guideCaptions) {
+  for (const { caption } of guides) {
     expect(await screen.findByRole('button', { name: caption })).toBeOnTheScreen();
   }
   const [menuAd] = fakeAds.succeedPending();
-  await user.press(screen.getByRole('button', { name: 'Regresar' }));
+  await pressBack(user);
   expect(await screen.findByRole('button', { name: 'Trámites CURP' })).toBeOnTheScreen();
   expect(fakeAds.shown).toEqual([homeAd]);
   expect(fakeAds.released).toContain(menuAd);

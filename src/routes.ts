@@ -1,29 +1,51 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { guides, type GuideRoute } from './guides/guides';
 import type { CityModel } from './models/city_model';
 import type { StateModel } from './models/state_model';
+import { HomePage } from './pages/home_page';
 
-// Every screen of the stack. Named routes are pushed by name without arguments; the
-// screens that need an argument are registered under their own names.
-export type RootStackParamList = {
-  home: undefined;
-  tramites: undefined;
-  curp_certificada: undefined;
-  sacar_curp: undefined;
-  curp_primera_vez: undefined;
-  consultar_curp: undefined;
-  imprimir_curp: undefined;
-  states: undefined;
-  privacy_policy: undefined;
-  CitiesPage: { state: StateModel };
-  OfficePage: { city: CityModel };
-  WebViewPage: { url: string };
+type Screen<Params extends object | undefined> = {
+  // A screen's module runs when the screen is first opened, so start-up runs home's alone.
+  getComponent: () => ComponentType<any>;
+  // Only a type: what the screen must be given when it is pushed.
+  params?: Params;
 };
 
-export type PageProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Route
->;
+function screen<Params extends object | undefined = undefined>(
+  getComponent: () => ComponentType<any>,
+): Screen<Params> {
+  return { getComponent };
+}
+
+const guideScreens = Object.fromEntries(
+  guides.map(({ route }) => [route, screen(() => require('./pages/guide_page').GuidePage)]),
+) as Record<GuideRoute, Screen<undefined>>;
+
+// Every screen of the stack, in one table: the stack is built from it and every route name
+// and argument type is derived from it. Named routes are pushed without arguments; the
+// screens that need one are registered under their own names.
+export const screens = {
+  home: screen(() => HomePage),
+  tramites: screen(() => require('./pages/tramites_page').TramitesPage),
+  ...guideScreens,
+  states: screen(() => require('./pages/states_page').StatesPage),
+  privacy_policy: screen(() => require('./pages/privacy_policy').PrivacyPolicy),
+  CitiesPage: screen<{ state: StateModel }>(() => require('./pages/cities_page').CitiesPage),
+  OfficePage: screen<{ city: CityModel }>(() => require('./pages/office_page').OfficePage),
+  WebViewPage: screen<{ url: string }>(() => require('./pages/webview_page').WebViewPage),
+};
+
+export type RootStackParamList = {
+  [Route in keyof typeof screens]: (typeof screens)[Route] extends Screen<infer Params>
+    ? Params
+    : never;
+};
+
+export type Route = keyof RootStackParamList;
+
+export type PageProps<R extends Route> = NativeStackScreenProps<RootStackParamList, R>;
 
 declare global {
   namespace ReactNavigation {

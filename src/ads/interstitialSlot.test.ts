@@ -1,7 +1,6 @@
+import { testStart as start } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
-
-const start = new Date('2026-03-01T10:00:00Z').getTime();
 
 function loadedSlot() {
   const slot = new InterstitialSlot();
@@ -9,14 +8,6 @@ function loadedSlot() {
   const [ad] = fakeAds.succeedPending();
   return { slot, ad };
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: start });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('the gate', () => {
   it('opens on the first gated move of a run, however soon after launch', () => {

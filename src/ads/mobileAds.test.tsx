@@ -45,7 +45,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: () => null,
 }));
 
-const { mobileAds } = jest.requireActual('./mobileAds.native') as { mobileAds: MobileAdsService };
+const { mobileAds } = jest.requireActual('./mobileAds') as { mobileAds: MobileAdsService };
 
 const unitId = 'ca-app-pub-0000000000000000/0000000000';
 
@@ -113,9 +113,6 @@ it.each([
 });
 
 describe('a show that the SDK refuses ends in one later failed-to-show', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     [
       'by rejecting',

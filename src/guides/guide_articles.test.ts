@@ -1,11 +1,11 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
-import { consultarCurpArticle } from './consultar_curp_page';
-import { curpCertificadaArticle } from './curp_certificada_page';
-import { curpPrimeraVezArticle } from './curp_primera_vez_page';
-import { imprimirCurpArticle } from './imprimir_curp_page';
-import { sacarCurpArticle } from './sacar_curp_page';
+import { consultarCurpArticle } from './articles/consultar_curp';
+import { curpCertificadaArticle } from './articles/curp_certificada';
+import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
+import { imprimirCurpArticle } from './articles/imprimir_curp';
+import { sacarCurpArticle } from './articles/sacar_curp';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];

@@ -1,30 +1,12 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { MyApp } from '../main';
 import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp, type FakeReply } from '../testing/fakeHttp';
-
-// A stand-in dialler: it records what it is asked and answers as the test says.
-const mockLauncher = {
-  canOpen: true,
-  openError: undefined as string | undefined,
-  asked: [] as string[],
-  opened: [] as string[],
-};
-jest.mock('../platform/urlLauncher', () => ({
-  canOpenUrl: (url: string) => {
-    mockLauncher.asked.push(url);
-    return Promise.resolve(mockLauncher.canOpen);
-  },
-  openUrl: (url: string) => {
-    mockLauncher.opened.push(url);
-    return mockLauncher.openError === undefined
-      ? Promise.resolve()
-      : Promise.reject(new Error(mockLauncher.openError));
-  },
-}));
+import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
+import { loggedLines as logged } from '../testing/logs';
+import { openScreen, pressBack, type User } from '../testing/openScreen';
 
 const states = [
   { id: 1, name: 'Aguascalientes' },
@@ -73,28 +55,21 @@ const cardNames = {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const indicator = () => screen.queryByLabelText('Cargando');
-const logged = () => jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
+const pageOfDepth = ['states', 'CitiesPage', 'OfficePage'] as const;
 
-let user: ReturnType<typeof userEvent.setup>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-  user = userEvent.setup();
-  Object.assign(mockLauncher, { canOpen: true, openError: undefined, asked: [], opened: [] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+let user: User;
 
 // Walks from home down to the level of the given depth, whose request gets `reply`.
 async function openLevel(depth: number, reply: FakeReply) {
-  render(<MyApp />);
-  for (let level = 0; level <= depth; level += 1) {
-    fakeHttp.reply(level === depth ? reply : { body: JSON.stringify(levels[level].body) });
-    await user.press(await screen.findByRole('button', { name: levels[level].opener }));
-  }
+  user = await openScreen(pageOfDepth[depth], {
+    beforePress: (level) =>
+      fakeHttp.reply(level === depth ? reply : { body: JSON.stringify(levels[level].body) }),
+  });
 }
+
+// The cells of the top screen's grid; the screens below are hidden from the user.
+const cells = () => screen.queryAllByTestId('directory-cell');
+const cellWidth = (columns: number) => (Dimensions.get('window').width - 10) / columns;
 
 describe.each(levels.map((level, depth) => ({ ...level, depth })))(
   'the $name screen',
@@ -110,10 +85,10 @@ describe.each(levels.map((level, depth) => ({ ...level, depth })))(
         expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
       }
       expect(indicator()).not.toBeOnTheScreen();
-      // The screens below stay mounted; the top one is the last.
-      const grid = screen.UNSAFE_getAllByType(FlatList).at(-1)!.props;
-      expect([grid.numColumns, grid.data]).toEqual([columns, expect.any(Array)]);
-      expect(grid.data).toHaveLength(body.length);
+      expect(cells()).toHaveLength(body.length);
+      for (const cell of cells()) {
+        expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(cellWidth(columns));
+      }
     });
 
     it('keeps its indicator when the fetch fails, and logs one line', async () => {
@@ -131,7 +106,7 @@ it('shows an empty body for an empty list', async () => {
   await openLevel(0, { body: '[]' });
   await wait(0);
   expect(indicator()).not.toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
+  expect(cells()).toEqual([]);
 });
 
 it('gives a state the picture shipped for its id, and a card without one otherwise', async () => {
@@ -143,7 +118,7 @@ it('gives a state the picture shipped for its id, and a card without one otherwi
   ];
   await openLevel(0, { body: JSON.stringify(odd) });
   const pictures = (name: string) =>
-    within(screen.getByRole('button', { name })).UNSAFE_queryAllByType(Image);
+    within(screen.getByRole('button', { name })).queryAllByTestId('card-picture');
   expect(await screen.findByRole('button', { name: 'Ciudad de México' })).toBeOnTheScreen();
   expect(odd.map(({ name }) => pictures(name).length)).toEqual([1, 0, 0, 0]);
 });
@@ -172,7 +147,7 @@ it.each([
 
 it('drops a list that arrives after its screen was left', async () => {
   await openLevel(1, { body: JSON.stringify([{ id: 1, name: 'Tarde' }]), afterMs: 5000 });
-  await user.press(screen.getByRole('button', { name: 'Regresar' }));
+  await pressBack(user);
   fakeHttp.reply({ body: JSON.stringify([{ id: 2, name: 'A tiempo' }]) });
   await user.press(screen.getByRole('button', { name: 'Querétaro' }));
   expect(await screen.findByRole('button', { name: 'A tiempo' })).toBeOnTheScreen();
@@ -188,7 +163,7 @@ it('shows the same lists on the way back, without asking again', async () => {
   const asked = fakeHttp.requests.length;
 
   for (const card of ['San Juan del Río', 'Michoacán de Ocampo']) {
-    await user.press(screen.getByRole('button', { name: 'Regresar' }));
+    await pressBack(user);
     expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
     expect(indicator()).not.toBeOnTheScreen();
   }
@@ -196,7 +171,7 @@ it('shows the same lists on the way back, without asking again', async () => {
 });
 
 it('passes the gate on every forward tap, each screen showing its own ad', async () => {
-  render(<MyApp />);
+  user = await openScreen('home');
   const taps = [...levels.map(({ opener }) => opener), centroLabel];
   for (const [depth, card] of taps.entries()) {
     const [ad] = fakeAds.succeedPending();
@@ -206,7 +181,7 @@ it('passes the gate on every forward tap, each screen showing its own ad', async
     await wait(21_000);
   }
   expect(fakeAds.shown).toHaveLength(4);
-  expect(mockLauncher.asked).toEqual(['tel:442 238 5000']);
+  expect(fakeUrlLauncher.asked).toEqual(['tel:442 238 5000']);
 });
 
 describe('an office card', () => {
@@ -226,7 +201,7 @@ describe('an office card', () => {
       'Colonia: Centro',
     ]);
     expect(lines(bare)).toEqual(['Registro Civil Norte', '', 'Phone: ', 'ZIP: ', 'Colonia: ']);
-    expect(within(centro).UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(within(centro).getAllByTestId('card-picture')).toHaveLength(1);
   });
 
   it.each(['442 238 5000', '(55) 5128-1111', '+52 55 5128 1111', ''])(
@@ -235,8 +210,8 @@ describe('an office card', () => {
       await openLevel(2, { body: JSON.stringify([{ name: 'Oficina', phone }]) });
       await user.press(await screen.findByRole('button', { name: /^Oficina/ }));
       await wait(0);
-      expect(mockLauncher.asked).toEqual([`tel:${phone}`]);
-      expect(mockLauncher.opened).toEqual([`tel:${phone}`]);
+      expect(fakeUrlLauncher.asked).toEqual([`tel:${phone}`]);
+      expect(fakeUrlLauncher.opened).toEqual([`tel:${phone}`]);
     },
   );
 
@@ -254,11 +229,11 @@ describe('an office card', () => {
       opened: ['tel:442 238 5000'],
     },
   ])('logs one line and stays as it was when $name', async ({ launcher, line, opened }) => {
-    Object.assign(mockLauncher, launcher);
+    Object.assign(fakeUrlLauncher, launcher);
     await openLevel(2, { body: JSON.stringify(offices) });
     await user.press(await screen.findByRole('button', { name: centroLabel }));
     await wait(0);
-    expect(mockLauncher.opened).toEqual(opened);
+    expect(fakeUrlLauncher.opened).toEqual(opened);
     expect(logged().filter((text) => text === line)).toHaveLength(1);
     expect(screen.getByRole('button', { name: centroLabel })).toBeOnTheScreen();
   });

@@ -1,52 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { MyApp } from '../main';
-import { WebViewPage } from '../pages/webview_page';
-import type { RootStackParamList } from '../routes';
+import { guideOf, guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
+import { testStart as start } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
-import { GuideScreen } from './GuideScreen';
+import { openScreen, pressBack } from '../testing/openScreen';
 
-const start = new Date('2026-03-01T10:00:00Z').getTime();
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
 const guideButton = { name: 'Consultar y descargar CURP' };
 
-beforeEach(() => {
-  // The HTML renderer's development profiler warns when performance.now() is still near 0.
-  jest.useFakeTimers({ now: start, doNotFake: ['performance'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-type User = ReturnType<typeof userEvent.setup>;
-
 // Home, then the procedures menu, then the guide: two gated moves within the first second.
-async function openGuide(user: User, caption: string) {
-  render(<MyApp />);
-  await user.press(await screen.findByRole('button', { name: 'Trámites CURP' }));
-  await user.press(await screen.findByRole('button', { name: caption }));
-  return screen.findByRole('button', guideButton);
+async function openGuide(route: GuideRoute) {
+  const user = await openScreen(route);
+  return { user, button: await screen.findByRole('button', guideButton) };
 }
 
-const pressBack = (user: User) => user.press(screen.getByRole('button', { name: 'Regresar' }));
+const titles: Record<GuideRoute, string> = {
+  consultar_curp: 'Consultar CURP',
+  sacar_curp: 'Sacar CURP',
+  curp_certificada: 'CURP Certificada',
+  curp_primera_vez: 'CURP Prmera Vez',
+  imprimir_curp: 'Imprimir CURP',
+};
 
-it.each([
-  ['Consultar CURP', 'Consultar CURP'],
-  ['Sacar CURP', 'Sacar CURP'],
-  ['CURP Certificada', 'CURP Certificada'],
-  ['CURP Primera Vez', 'CURP Prmera Vez'],
-  ['Imprimir CURP', 'Imprimir CURP'],
-])(
+it.each(guides.map(({ route, caption }) => [caption, route, titles[route]] as const))(
   'the %s card opens its guide: its own ad slot, the button, the article',
-  async (caption, title) => {
-    const user = userEvent.setup();
-    const button = await openGuide(user, caption);
+  async (caption, route, title) => {
+    const { user, button } = await openGuide(route);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: Dimensions.get('window').width - 30,
@@ -64,8 +46,7 @@ it.each([
 );
 
 it('opens the form page at once through the gate, and within 20 s without an ad', async () => {
-  const user = userEvent.setup();
-  await openGuide(user, 'Consultar CURP');
+  const { user } = await openGuide('consultar_curp');
   const guideAd = fakeAds.succeedPending().at(-1)!;
   const shownBefore = [...fakeAds.shown];
 
@@ -84,15 +65,13 @@ it('opens the form page at once through the gate, and within 20 s without an ad'
 });
 
 it('opens a link of the article in the web page screen', async () => {
-  const user = userEvent.setup();
-  await openGuide(user, 'Consultar CURP');
+  const { user } = await openGuide('consultar_curp');
   await user.press(screen.getByText('https://www.gob.mx/curp/'));
   expect(fakeWebView.props.source).toEqual({ uri: 'https://www.gob.mx/curp/' });
 });
 
 it('never shows an ad on the way back from a guide', async () => {
-  const user = userEvent.setup();
-  await openGuide(user, 'Sacar CURP');
+  const { user } = await openGuide('sacar_curp');
   fakeAds.succeedPending();
   const shown = fakeAds.shown.length;
   jest.setSystemTime(start + 60_000);
@@ -102,18 +81,8 @@ it('never shows an ad on the way back from a guide', async () => {
 });
 
 it('passes the empty text for a link with an empty href', async () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const user = userEvent.setup();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="consultar_curp">
-          {() => <GuideScreen article={'<p><a href="">Enlace vacío</a></p>'} />}
-        </Stack.Screen>
-        <Stack.Screen name="WebViewPage" component={WebViewPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  jest.replaceProperty(guideOf('consultar_curp'), 'article', '<p><a href="">Enlace vacío</a></p>');
+  const { user } = await openGuide('consultar_curp');
   await user.press(await screen.findByText('Enlace vacío'));
   await waitFor(() =>
     expect(console.log).toHaveBeenCalledWith(

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import {
   Pressable,
@@ -11,27 +9,24 @@ import {
 } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import type { RootStackParamList } from '../routes';
+import { guideOf, type GuideRoute } from '../guides/guides';
+import type { PageProps } from '../routes';
 import { siteBaseUrl } from '../settings';
-import { ArticleHtml } from './ArticleHtml';
-import { backButtonClearance } from './BackButton';
-import { articleTagsStyles } from './articleStyles';
-import { ScreenFrame } from './ScreenFrame';
+import { ArticleHtml } from '../widgets/ArticleHtml';
+import { backButtonClearance } from '../widgets/BackButton';
+import { articleTagsStyles } from '../widgets/articleStyles';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
-
-// Where the articles' pictures are served, on the app's own site.
-export const articleImages = `${siteBaseUrl}/assets/images/services`;
 
 const texts = {
   buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
   buttonAccessibilityLabel: 'Consultar y descargar CURP',
 };
 
-// The one screen of the five guides: the button to the site's form page above the article.
-export function GuideScreen({ article }: { article: string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+// The one screen of every guide: the button to the site's form page above the guide's article.
+export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
   const { width } = useWindowDimensions();
   const slot = useInterstitialSlot();
   const scrollRef = useRef<ScrollView>(null);
@@ -52,7 +47,7 @@ export function GuideScreen({ article }: { article: string }) {
           <Text style={styles.buttonText}>{texts.buttonLabel}</Text>
         </Pressable>
         <ArticleHtml
-          html={article}
+          html={guideOf(route.name).article}
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}

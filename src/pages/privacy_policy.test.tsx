@@ -1,24 +1,16 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { MyApp } from '../main';
-import { fakeAds } from '../testing/fakeAds';
-
-const start = new Date('2026-03-01T10:00:00Z').getTime();
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: start });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+import { testStart as start } from '../testing/clock';
+import { fakeAds, type FakeAd } from '../testing/fakeAds';
+import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
+import { openScreen, pressBack } from '../testing/openScreen';
 
 async function openPrivacyPolicy() {
-  const user = userEvent.setup();
-  render(<MyApp />);
-  const [homeAd] = fakeAds.succeedPending();
-  await user.press(await screen.findByRole('button', { name: 'Política de privacidad' }));
+  let homeAd: FakeAd | undefined;
+  const user = await openScreen('privacy_policy', {
+    beforePress: () => ([homeAd] = fakeAds.succeedPending()),
+  });
   await screen.findByText('Privacy Policy');
   return { user, homeAd };
 }
@@ -30,7 +22,7 @@ it('opens from home without the gate, loads no ad, and leaves the cap untouched'
   expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
 
   jest.setSystemTime(start + 10_000);
-  await user.press(screen.getByRole('button', { name: 'Regresar' }));
+  await pressBack(user);
   expect(fakeAds.shown).toEqual([]);
   // The first gated move of the run still passes: the policy never opened the gate.
   await user.press(await screen.findByRole('button', { name: 'Trámites CURP' }));
@@ -44,12 +36,11 @@ it('draws the list items in the renderer default, not the paragraph style', asyn
 });
 
 it('opens a tapped link with the system browser, never in the app or through the gate', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const { user } = await openPrivacyPolicy();
   const [admob] = screen.getAllByText('AdMob');
   jest.setSystemTime(start + 30_000);
   await user.press(admob);
-  expect(openURL).toHaveBeenCalledWith('https://support.google.com/admob/answer/6128543?hl=en');
+  expect(fakeUrlLauncher.opened).toEqual(['https://support.google.com/admob/answer/6128543?hl=en']);
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   expect(fakeAds.shown).toEqual([]);
 });

@@ -1,41 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
+import { guides } from '../guides/guides';
 import type { PageProps } from '../routes';
 import { CardButton, CardPicture } from '../widgets/cards';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
-
-type GuideRoute =
-  'curp_certificada' | 'sacar_curp' | 'curp_primera_vez' | 'consultar_curp' | 'imprimir_curp';
-
-const guides: readonly { caption: string; picture: number; route: GuideRoute }[] = [
-  {
-    caption: 'CURP Certificada',
-    picture: require('../../assets/images/home-curp-certificada.png'),
-    route: 'curp_certificada',
-  },
-  {
-    caption: 'Sacar CURP',
-    picture: require('../../assets/images/home-sacar-curp.png'),
-    route: 'sacar_curp',
-  },
-  {
-    caption: 'CURP Primera Vez',
-    picture: require('../../assets/images/home-curp-primera-vez.png'),
-    route: 'curp_primera_vez',
-  },
-  {
-    caption: 'Consultar CURP',
-    picture: require('../../assets/images/home-consultar-curp.png'),
-    route: 'consultar_curp',
-  },
-  {
-    caption: 'Imprimir CURP',
-    picture: require('../../assets/images/home-imprimir-curp.png'),
-    route: 'imprimir_curp',
-  },
-];
 
 const gap = 8;
 

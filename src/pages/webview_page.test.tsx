@@ -7,17 +7,10 @@ import type { RootStackParamList } from '../routes';
 import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
+import { loggedLines as logged } from '../testing/logs';
 import { WebViewPage } from './webview_page';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 // The web page screen over a stand-in for the guide that opened it.
 async function openWebPage(url: string) {
@@ -38,8 +31,6 @@ async function openWebPage(url: string) {
   // Lets the back button's icon font finish loading.
   await act(async () => {});
 }
-
-const logged = () => (console.log as jest.Mock).mock.calls.map(([line]) => line);
 
 it('sets the web view up for scripts, media and a transparent background, without ads', async () => {
   await openWebPage(formPageUrl);
@@ -154,7 +145,7 @@ describe('the Toaster channel', () => {
     fakeWebView.fire('onMessage', { url: formPageUrl, data: page.posted[0] });
     expect(screen.getByText('CURP copiada')).toBeOnTheScreen();
     // The back button moves up above the bar while it shows.
-    const bar = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
+    const bar = screen.getByTestId('message-bar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { height: 48 } } });
     const backButton = () => screen.getByRole('button', { name: 'Regresar' });
     expect(StyleSheet.flatten(backButton().props.style).bottom).toBe(16 + 48);

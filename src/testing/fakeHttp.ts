@@ -47,9 +47,11 @@ class FakeHttp {
     return new Promise((resolve, reject) => {
       const answer = (bytes: string | Uint8Array) =>
         resolve({ status, contentType, body: bytesOf(bytes) });
-      const timer = Number.isFinite(afterMs)
-        ? setTimeout(() => (error === undefined ? answer(body) : reject(new Error(error))), afterMs)
-        : undefined;
+      const settle = () => (error === undefined ? answer(body) : reject(new Error(error)));
+      // An immediate reply needs no timer, so a test need not move the fake clock for it.
+      if (afterMs === 0) void Promise.resolve().then(settle);
+      const timer =
+        afterMs > 0 && Number.isFinite(afterMs) ? setTimeout(settle, afterMs) : undefined;
       signal.addEventListener('abort', () => {
         clearTimeout(timer);
         if (partialBody === undefined)

@@ -2,8 +2,10 @@
 import { Image } from 'react-native';
 
 import { resetDateTimeNowForTests } from '../globals';
+import { testStart } from './clock';
 import { fakeAds } from './fakeAds';
 import { fakeHttp } from './fakeHttp';
+import { fakeUrlLauncher } from './fakeUrlLauncher';
 import { fakeWebView } from './fakeWebView';
 
 jest.mock(
@@ -32,12 +34,16 @@ const failOn =
   };
 
 beforeEach(() => {
+  // Every timed rule (the ad cap, the fetch limits, the message bar) runs on a fake clock.
+  // The HTML renderer's development profiler warns when performance.now() is still near 0.
+  jest.useFakeTimers({ now: testStart, doNotFake: ['performance'] });
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeAds.reset();
   fakeHttp.reset();
   fakeWebView.reset();
+  fakeUrlLauncher.install();
   // Article images stay loading unless a test says otherwise: jest-expo's image loader
   // answers in a form that React Native no longer reads.
   jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
@@ -45,5 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });

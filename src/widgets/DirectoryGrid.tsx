@@ -44,7 +44,9 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
       })}
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
-        <View style={{ width: cellWidth, height: cellHeight }}>{renderCard(item)}</View>
+        <View testID="directory-cell" style={{ width: cellWidth, height: cellHeight }}>
+          {renderCard(item)}
+        </View>
       )}
     />
   );

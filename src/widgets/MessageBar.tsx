@@ -33,6 +33,7 @@ export function MessageBar({ message, onHeight }: Props) {
   if (message === undefined) return null;
   return (
     <View
+      testID="message-bar"
       style={styles.bar}
       accessibilityLiveRegion="polite"
       onLayout={(event) => onHeight(event.nativeEvent.layout.height)}

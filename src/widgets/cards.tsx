@@ -43,7 +43,7 @@ export function CardPicture({ picture, height }: CardPictureProps) {
   const width = height * pictureAspectRatio(picture);
   return (
     <View style={[styles.pictureBox, { width, height }]}>
-      <Image source={picture} resizeMode="cover" style={{ width, height }} />
+      <Image testID="card-picture" source={picture} resizeMode="cover" style={{ width, height }} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { articleImages, GuideScreen } from '../widgets/GuideScreen';
+import { articleImages } from '../articleImages';
 
 export const consultarCurpArticle = `
 <h1>Consultar CURP</h1>
@@ -18,7 +18,3 @@ export const consultarCurpArticle = `
 </ol>
 <p>La otra manera de consultar la CURP es por teléfono: llama al <strong>800 911 1111</strong> y sigue las instrucciones del sistema telefónico para obtener tu clave.</p>
 <p>Como ves, consultar la CURP es un trámite sencillo y gratuito que puedes hacer en pocos minutos, en línea o por teléfono, sin salir de casa.</p>`;
-
-export function ConsultarCurpPage() {
-  return <GuideScreen article={consultarCurpArticle} />;
-}

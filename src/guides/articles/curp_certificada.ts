@@ -1,4 +1,4 @@
-import { articleImages, GuideScreen } from '../widgets/GuideScreen';
+import { articleImages } from '../articleImages';
 
 export const curpCertificadaArticle = `
 <h1>CURP Certificada</h1>
@@ -60,7 +60,3 @@ export const curpCertificadaArticle = `
 <h2><strong>¿Cuánto cuesta obtener la CURP certificada?</strong></h2>
 <p>Obtener la CURP no tiene ningún costo, y la CURP certificada tampoco: consultarla, descargarla e imprimirla es <strong>gratuito</strong>.</p>
 <p>Si alguien te pide un pago por certificar o corregir tu CURP, no lo hagas: acude directamente a las oficinas oficiales o usa el portal del Gobierno de México.</p>`;
-
-export function CurpCertificadaPage() {
-  return <GuideScreen article={curpCertificadaArticle} />;
-}

@@ -1,4 +1,4 @@
-import { articleImages, GuideScreen } from '../widgets/GuideScreen';
+import { articleImages } from '../articleImages';
 
 export const curpPrimeraVezArticle = `
 <h1>CURP Prmera Vez</h1>
@@ -46,7 +46,3 @@ export const curpPrimeraVezArticle = `
 <p>Si quieres conocer el proceso con más detalle, en la guía <strong>Imprimir CURP</strong> de esta aplicación te lo explicamos paso a paso.</p>
 <h2><strong>Cuánto cuesta obtener la CURP por primera vez</strong></h2>
 <p>Obtener la CURP por primera vez es <strong>gratuito</strong>, igual que consultarla, descargarla e imprimirla. Ninguna oficina debe cobrarte por este trámite.</p>`;
-
-export function CurpPrimeraVezPage() {
-  return <GuideScreen article={curpPrimeraVezArticle} />;
-}

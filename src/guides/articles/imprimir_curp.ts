@@ -1,4 +1,4 @@
-import { articleImages, GuideScreen } from '../widgets/GuideScreen';
+import { articleImages } from '../articleImages';
 
 export const imprimirCurpArticle = `
 <h1>Imprimir CURP</h1>
@@ -48,7 +48,3 @@ export const imprimirCurpArticle = `
 <p>Pide al personal que imprima tu constancia. El trámite es rápido: normalmente no toma más de <strong>10 minutos</strong>.</p>
 <p>Imprimir tu CURP es un servicio <strong>gratuito</strong>, tanto en línea como en las oficinas de gobierno.</p>
 <p><strong>Imprimir la CURP</strong> es muy sencillo: en unos minutos puedes tener tu constancia en papel, desde tu casa o en una oficina gubernamental. Guárdala en un lugar seguro y tenla a la mano para tus trámites.</p>`;
-
-export function ImprimirCurpPage() {
-  return <GuideScreen article={imprimirCurpArticle} />;
-}

@@ -1,5 +1,3 @@
-import { GuideScreen } from '../widgets/GuideScreen';
-
 export const sacarCurpArticle = `
 <h1>Sacar CURP</h1>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un requisito en la mayoría de los trámites oficiales y es obligatoria para todos los ciudadanos mexicanos y para los extranjeros que residen en México. Aquí te explicamos qué necesitas y cómo obtenerla.</p>
@@ -43,7 +41,3 @@ export const sacarCurpArticle = `
   <li><strong>Empleo:</strong> las empresas la solicitan para darte de alta en el IMSS e incluirte en su nómina.</li>
 </ul>
 <p>En resumen, sacar la CURP es un trámite sencillo y gratuito. Tenla siempre a la mano: te ahorrará tiempo en casi cualquier gestión oficial.</p>`;
-
-export function SacarCurpPage() {
-  return <GuideScreen article={sacarCurpArticle} />;
-}
