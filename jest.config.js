@@ -34,9 +34,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.ts'],
       transform: nodeTransform,
-      // Fastify's request injection pulls in cookie, and @fastify/static content-disposition:
-      // both ship as ESM only.
-      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+      // Fastify's request injection pulls in cookie, @fastify/static content-disposition, and the
+      // app's settings (read by a test of the site export) Expo's env module: all ESM only.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|expo/virtual)/)'],
     },
     {
       displayName: 'browser',

@@ -30,9 +30,10 @@ const officeAnswer = (office: Office, city: City) => ({
   phone: office.phone,
 });
 
-export const statesPath = '/api/curp-states';
-const citiesPrefix = '/api/curp-cities/';
-const officesPrefix = '/api/curp-offices/';
+export const apiPrefix = '/api/';
+const statesPath = `${apiPrefix}curp-states`;
+const citiesPrefix = `${apiPrefix}curp-cities/`;
+const officesPrefix = `${apiPrefix}curp-offices/`;
 
 // An id goes into the address as the app sends it: one percent-encoded path segment.
 const citiesPath = (stateId: string | number) => citiesPrefix + encodeURIComponent(stateId);

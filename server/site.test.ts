@@ -153,13 +153,13 @@ describe('caching', () => {
   });
 
   it.each([
-    ['its own tag', (tag: string) => tag, 304],
-    ['its tag in the weak form', (tag: string) => `W/${tag}`, 304],
-    ['a list holding its tag', (tag: string) => `"other",  ${tag} `, 304],
-    ['any tag', () => '*', 304],
-    ['another tag', () => '"other"', 200],
-    ['a tag that only starts like its own', (tag: string) => tag.slice(0, -2) + '"', 200],
-  ])('answers If-None-Match with %s by %i', async (_case, header, status) => {
+    ['its own tag', 304, (tag: string) => tag],
+    ['its tag in the weak form', 304, (tag: string) => `W/${tag}`],
+    ['a list holding its tag', 304, (tag: string) => `"other",  ${tag} `],
+    ['any tag', 304, () => '*'],
+    ['another tag', 200, () => '"other"'],
+    ['a tag that only starts like its own', 200, (tag: string) => tag.slice(0, -2) + '"'],
+  ])('answers If-None-Match with %s by %i', async (_case, status, header) => {
     const url = '/api/curp-cities/9';
     const { headers } = await app.inject(url);
     const response = await app.inject({

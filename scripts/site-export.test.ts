@@ -1,0 +1,133 @@
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { directoryFile, loadDirectory } from '../server/directoryData';
+import { startSite, type RunningServer } from '../server/start';
+import { exportSite } from './site-export';
+import { startStaticHost } from './testing/staticHost';
+
+jest.mock('../src/http/httpGet', () => jest.requireActual('./testing/fetchHttpGet'));
+
+let scratch: string;
+beforeAll(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'quilvera-export-'));
+});
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+const folderIn = (name: string) => join(scratch, name);
+
+const filesUnder = (folder: string): string[] =>
+  readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${relative(folder, join(entry.parentPath, entry.name))}`)
+    .sort();
+
+type DirectoryClient = typeof import('../src/directory/directory');
+
+// The app's directory client, built for one site as the app is built for one.
+function directoryClient(siteBaseUrl: string): DirectoryClient {
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = siteBaseUrl;
+  let client: DirectoryClient | undefined;
+  jest.isolateModules(() => {
+    client = jest.requireActual('../src/directory/directory');
+  });
+  delete process.env.EXPO_PUBLIC_SITE_BASE_URL;
+  return client!;
+}
+
+// Every list that the app can reach, as its three screens would ask for them.
+async function wholeDirectory({ getStates, getCities, getOffices }: DirectoryClient) {
+  const states = await getStates();
+  const cities = await Promise.all(states.map(getCities));
+  const offices = await Promise.all(cities.flat().map(getOffices));
+  return { states, cities, offices };
+}
+
+describe('an exported site on a plain static host', () => {
+  let host: RunningServer;
+  let site: RunningServer;
+  let exported: string;
+  beforeAll(async () => {
+    exported = folderIn('new/site');
+    exportSite(exported);
+    [host, site] = await Promise.all([startStaticHost(exported), startSite({ port: 0 })]);
+  });
+  afterAll(() => Promise.all([host.close(), site.close()]));
+
+  it('gives the app the lists that the Fastify site gives', async () => {
+    const clients = [directoryClient(host.url), directoryClient(site.url)];
+    const [fromExport, fromSite] = await Promise.all(clients.map(wholeDirectory));
+    expect(fromExport.states).toHaveLength(32);
+    expect(fromExport.offices).toHaveLength(136);
+    expect(fromExport).toEqual(fromSite);
+  });
+
+  it('answers every path with the bytes, type and headers of the Fastify site', async () => {
+    const paths = filesUnder(exported).filter((path) => path !== '/_headers');
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/api/curp-states',
+        '/api/curp-cities/9',
+        '/api/curp-offices/901',
+        '/curp-iframe',
+        '/assets/images/services/imprimir-curp-1.png',
+      ]),
+    );
+    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7);
+    const answer = async (base: string, path: string) => {
+      const response = await fetch(base + path);
+      const header = (name: string) => response.headers.get(name);
+      return {
+        status: response.status,
+        type: header('content-type'),
+        cache: header('cache-control'),
+        policy: header('content-security-policy'),
+        // As text, which Jest compares at once; a Buffer it compares byte by byte, slowly.
+        body: Buffer.from(await response.arrayBuffer()).toString('base64'),
+      };
+    };
+    const answers = (base: string) => Promise.all(paths.map((path) => answer(base, path)));
+    const [fromExport, fromSite] = await Promise.all([answers(host.url), answers(site.url)]);
+    paths.forEach((path, index) => {
+      expect({ path, ...fromExport[index] }).toEqual({ path, ...fromSite[index], status: 200 });
+    });
+  });
+});
+
+describe('the export', () => {
+  it('writes into an empty folder that already exists', () => {
+    const folder = folderIn('empty');
+    mkdirSync(folder);
+    expect(exportSite(folder)).toBe(1 + 32 + 136 + 1 + 7);
+    expect(filesUnder(folder)).toContain('/_headers');
+  });
+
+  it.each([
+    ['holds a file', (folder: string) => writeFileSync(join(folder, 'notes.txt'), 'keep me')],
+    ['holds a folder', (folder: string) => mkdirSync(join(folder, 'api'))],
+  ])('refuses a folder that %s and leaves it as it was', (what, fill) => {
+    const folder = folderIn(what.replace(/ /g, '-'));
+    mkdirSync(folder);
+    fill(folder);
+    const before = filesUnder(folder);
+    expect(() => exportSite(folder)).toThrow(`${folder} is not empty`);
+    expect(filesUnder(folder)).toEqual(before);
+  });
+
+  it('refuses a path that is a file', () => {
+    const file = folderIn('a-file');
+    writeFileSync(file, 'keep me');
+    expect(() => exportSite(file)).toThrow(`${file} is a file, not a folder`);
+  });
+
+  it('refuses a broken directory document, naming the field, and writes nothing', () => {
+    const document = loadDirectory(directoryFile);
+    Object.assign(document.states[3].cities[0].offices[0], { zip: 24000 });
+    const source = folderIn('broken.json');
+    writeFileSync(source, JSON.stringify(document));
+    const folder = folderIn('not-written');
+    expect(() => exportSite(folder, source)).toThrow(/states\[3\]\.cities\[0\]\.offices\[0\]\.zip/);
+    expect(existsSync(folder)).toBe(false);
+  });
+});
