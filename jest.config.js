@@ -43,6 +43,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: nodeTransform,
+      // The guides table names its pictures, which only the bundler can load, and reads the
+      // settings through Expo's environment module, which ships as ESM.
+      moduleNameMapper: { '\\.(png|jpg)$': '<rootDir>/e2e/pictureStub.js' },
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },

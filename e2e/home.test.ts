@@ -1,12 +1,5 @@
+import { guides } from '../src/guides/guides';
 import { interstitialCount, openApp, phoneTest, tapThroughInterstitial } from './harness';
-
-const guideCaptions = [
-  'CURP Certificada',
-  'Sacar CURP',
-  'CURP Primera Vez',
-  'Consultar CURP',
-  'Imprimir CURP',
-];
 
 const adLoaded = / loaded$/;
 
@@ -15,7 +8,7 @@ phoneTest(
   async ({ page, untilLogged }) => {
     await openApp(page);
     await tapThroughInterstitial(page, page.getByRole('button', { name: 'Trámites CURP' }));
-    for (const caption of guideCaptions) {
+    for (const { caption } of guides) {
       await page.getByRole('button', { name: caption }).waitFor();
     }
     // Home's first ad, the menu's, and home's next one after the close: an ad is ready on
