@@ -7,7 +7,7 @@ import { headerRules, siteFiles, type HeaderRule } from '../server/siteFiles';
 
 export const headersFileName = '_headers';
 
-export class ExportError extends Error {
+class ExportError extends Error {
   override name = 'ExportError';
 }
 
@@ -16,7 +16,7 @@ const displayName = (name: string) =>
   name.replace(/(^|-)([a-z])/g, (letters) => letters.toUpperCase());
 
 // The rules in the _headers form that Netlify and Cloudflare Pages read.
-export const headersFileText = (rules: readonly HeaderRule[]) =>
+const headersFileText = (rules: readonly HeaderRule[]) =>
   rules
     .map(({ pattern, headers }) =>
       [

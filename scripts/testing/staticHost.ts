@@ -6,11 +6,12 @@ import type { AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 
 import type { RunningServer } from '../../server/start';
+import { headersFileName } from '../site-export';
 
 type Rule = { pattern: string; headers: [string, string][] };
 
 // A line that starts at the margin names a path; the indented lines under it are its headers.
-export function readHeaderRules(text: string): Rule[] {
+function readHeaderRules(text: string): Rule[] {
   const rules: Rule[] = [];
   for (const line of text.split('\n')) {
     if (line.trim() === '') continue;
@@ -27,7 +28,7 @@ const matches = (pattern: string, path: string) =>
 function fileAt(root: string, path: string): Buffer | undefined {
   try {
     const target = normalize(join(root, decodeURIComponent(path)));
-    if (!target.startsWith(root + sep) || target.endsWith(`${sep}_headers`)) return undefined;
+    if (!target.startsWith(root + sep) || target.endsWith(sep + headersFileName)) return undefined;
     return statSync(target).isFile() ? readFileSync(target) : undefined;
   } catch {
     return undefined;
@@ -35,7 +36,7 @@ function fileAt(root: string, path: string): Buffer | undefined {
 }
 
 export function startStaticHost(root: string): Promise<RunningServer> {
-  const rules = readHeaderRules(readFileSync(join(root, '_headers'), 'utf8'));
+  const rules = readHeaderRules(readFileSync(join(root, headersFileName), 'utf8'));
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
     const body = request.method === 'GET' ? fileAt(root, path) : undefined;
