@@ -16,7 +16,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
       <DirectoryGrid
         getData={() => getCities(state)}
         columns={3}
-        cellAspectRatio={1.6666666666666667}
+        cellAspectRatio={5 / 3}
         renderCard={(city) => (
           <DirectoryCard
             label={city.name}

@@ -19,6 +19,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
+const buttonHeight = 60;
 
 const texts = {
   buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   // Room at the foot so the floating back button never hides the last lines.
   column: { paddingBottom: backButtonClearance },
   button: {
-    height: 60,
+    height: buttonHeight,
     marginTop: 10,
     alignSelf: 'center',
     alignItems: 'center',

@@ -12,6 +12,9 @@ const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
 
 const officialSite = 'https://www.gob.mx/curp/';
 
+const cardHeight = 300;
+const privacyButtonSize = { width: 200, height: 40 };
+
 const texts = {
   tramitesCard: 'Trámites CURP',
   oficinasCard: 'Oficinas CURP',
@@ -78,14 +81,13 @@ const styles = StyleSheet.create({
     rowGap: 8,
   },
   card: {
-    height: 300,
+    height: cardHeight,
     overflow: 'hidden',
   },
   disclaimer: { padding: 10 },
   disclaimerText: { color: colors.text, fontSize: 12 },
   privacyButton: {
-    width: 200,
-    height: 40,
+    ...privacyButtonSize,
     marginLeft: 10,
     marginBottom: 10,
     alignItems: 'center',

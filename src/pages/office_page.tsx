@@ -12,6 +12,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
+const pictureHeight = 100;
 
 // Hands the address to the system's handler for it: the dialler, for "tel:".
 async function _launchURL(url: string): Promise<void> {
@@ -42,7 +43,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
       <DirectoryGrid
         getData={() => getOffices(city)}
         columns={2}
-        cellAspectRatio={0.46153846153846156}
+        cellAspectRatio={6 / 13}
         renderCard={(office) => (
           <DirectoryCard
             label={officeLabel(office)}
@@ -54,7 +55,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
               })
             }
           >
-            <CardPicture picture={officePicture} height={100} />
+            <CardPicture picture={officePicture} height={pictureHeight} />
             <View style={styles.lines}>
               <Text style={[styles.line, styles.name]}>{office.name}</Text>
               <Text style={styles.line}>{office.address}</Text>

@@ -11,6 +11,8 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { statePictures } from '../widgets/statePictures';
 import { colors } from '../theme';
 
+const pictureHeight = 120;
+
 // Only the ids that the app ships a picture for; an id such as "constructor" is not one.
 const pictureOf = (state: StateModel) =>
   Object.prototype.hasOwnProperty.call(statePictures, state.id)
@@ -24,7 +26,7 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
       <DirectoryGrid
         getData={getStates}
         columns={3}
-        cellAspectRatio={0.6521739130434783}
+        cellAspectRatio={15 / 23}
         renderCard={(state) => {
           const picture = pictureOf(state);
           return (
@@ -33,7 +35,7 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
               color={colors.surface}
               onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
             >
-              {picture !== undefined && <CardPicture picture={picture} height={120} />}
+              {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
               <Text style={styles.name}>{state.name}</Text>
             </DirectoryCard>
           );

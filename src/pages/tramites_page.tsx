@@ -8,6 +8,8 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
 const gap = 8;
+const cardHeight = 180;
+const pictureHeight = 115;
 
 // Cards flow like words; the block of lines is centred, each line starts at its left.
 function blockWidth(windowWidth: number, cardWidth: number): number {
@@ -30,7 +32,7 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
               onPress={() => slot.gated(() => navigation.push(route))}
               style={[styles.card, { width: cardWidth }]}
             >
-              <CardPicture picture={picture} height={115} />
+              <CardPicture picture={picture} height={pictureHeight} />
               <Text style={styles.caption}>{caption}</Text>
             </CardButton>
           ))}
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingTop: 12, paddingBottom: 44 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: gap, rowGap: gap },
   card: {
-    height: 180,
+    height: cardHeight,
     padding: 4,
     borderRadius: 12,
     overflow: 'hidden',

@@ -8,6 +8,9 @@ export const fullBanner: BannerSize = { width: 468, height: 60 };
 // A 468-wide banner does not fit most phones, and the ad SDK then shows nothing at all.
 export const standardBanner: BannerSize = { width: 320, height: 50 };
 
+// The strip keeps the full banner's height whichever banner it holds.
+const stripHeight = fullBanner.height;
+
 export function bannerSizeFor(windowWidth: number): BannerSize {
   return windowWidth >= fullBanner.width ? fullBanner : standardBanner;
 }
@@ -31,7 +34,7 @@ export function bottomAdmob() {
 
 const styles = StyleSheet.create({
   strip: {
-    height: fullBanner.height,
+    height: stripHeight,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
