@@ -28,8 +28,7 @@ async function openWebPage(url: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  // Lets the back button's icon font finish loading.
-  await act(async () => {});
+  await screen.findByRole('button', { name: 'Regresar' });
 }
 
 it('sets the web view up for scripts, media and a transparent background, without ads', async () => {
