@@ -1,14 +1,12 @@
 // Every colour of the app, by name. Screens use these names, never a literal.
 
-// The brand's dark green: header bar and floating back button.
-export const primaryColor = '#13322B';
-
 export const colors = {
-  primary: primaryColor,
+  // The brand's dark green (primaryColor): header bar and floating back button.
+  primary: '#13322B',
   // The navigation theme's primary: the standard blue swatch.
   navigationBlue: '#2196F3',
   sand: '#C8A97C',
-  linkBlue: '#2196F3',
+  linkBlue: '#1565C0',
   text: '#000000',
   // Body text of the articles: black at 87 %.
   articleText: '#000000DD',

@@ -7,8 +7,8 @@ import { interstitialAdUnitId } from '../settings';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
 
-export const gateIntervalMs = 20_000;
-export const failedLoadLimit = 3;
+const gateIntervalMs = 20_000;
+const failedLoadLimit = 3;
 
 // Opens when strictly more than the interval has passed since the last opening anywhere,
 // whether or not an ad is ready; the caller's action then goes on at once.

@@ -2,7 +2,7 @@ import { TurboModuleRegistry } from 'react-native';
 
 // React Native links native modules itself; what is left of registering them is making
 // sure each one is there, URL launcher first, then web view.
-export const nativePlugins = [
+const nativePlugins = [
   { name: 'URL launcher', module: 'IntentAndroid' },
   { name: 'web view', module: 'RNCWebViewModule' },
 ] as const;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme';
 
-export const messageDurationMs = 4_000;
+const messageDurationMs = 4_000;
 
 // Wrapped, so that the same text twice in a row still counts as two messages.
 type Queued = { text: string };

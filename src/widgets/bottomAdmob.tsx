@@ -4,9 +4,9 @@ import { mobileAds } from '../ads/mobileAds';
 import { defaultRequest, type BannerSize } from '../ads/types';
 import { bannerAdUnitId } from '../settings';
 
-export const fullBanner: BannerSize = { width: 468, height: 60 };
+const fullBanner: BannerSize = { width: 468, height: 60 };
 // A 468-wide banner does not fit most phones, and the ad SDK then shows nothing at all.
-export const standardBanner: BannerSize = { width: 320, height: 50 };
+const standardBanner: BannerSize = { width: 320, height: 50 };
 
 // The strip keeps the full banner's height whichever banner it holds.
 const stripHeight = fullBanner.height;

@@ -1,0 +1,28 @@
+import { guides } from './guides/guides';
+import { screens, type PageProps } from './routes';
+
+it('lists the named routes in order, a screen per guide, then the screens with an argument', () => {
+  expect(Object.keys(screens)).toEqual([
+    'home',
+    'tramites',
+    ...guides.map(({ route }) => route),
+    'states',
+    'privacy_policy',
+    'CitiesPage',
+    'OfficePage',
+    'WebViewPage',
+  ]);
+});
+
+it.each(Object.entries(screens))(
+  'loads the component of %s when it is first opened',
+  (_, entry) => {
+    expect(entry.getComponent()).toEqual(expect.any(Function));
+  },
+);
+
+// A route without a screen in the table is no route: pushing one fails the type check.
+type PushedRoute = Parameters<PageProps<'home'>['navigation']['push']>[0];
+// @ts-expect-error "oficinas" has no screen
+const routeWithoutScreen: PushedRoute = 'oficinas';
+void routeWithoutScreen;
