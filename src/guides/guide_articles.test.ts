@@ -182,10 +182,10 @@ const articles = [
     quoted: ['No soy un robot'],
   },
   {
-    name: 'CURP Prmera Vez',
+    name: 'CURP Primera Vez',
     html: curpPrimeraVezArticle,
     outline: [
-      'h1 CURP Prmera Vez',
+      'h1 CURP Primera Vez',
       ...p(),
       'h2 Qué es la CURP',
       ...p(),

@@ -21,7 +21,7 @@ const titles: Record<GuideRoute, string> = {
   consultar_curp: 'Consultar CURP',
   sacar_curp: 'Sacar CURP',
   curp_certificada: 'CURP Certificada',
-  curp_primera_vez: 'CURP Prmera Vez',
+  curp_primera_vez: 'CURP Primera Vez',
   imprimir_curp: 'Imprimir CURP',
 };
 

@@ -2,7 +2,7 @@ import { articleImages } from '../articleImages';
 
 export const curpCertificadaArticle = `
 <h1>CURP Certificada</h1>
-<p>La <strong>Clave Única de Registro de Población (CURP)</strong> es la clave que identifica a todas las personas que viven en México, sean mexicanas o extranjeras.</p>
+<p>La <strong>Clave Única de Registro de Población (CURP)</strong> es el código que identifica a todas las personas que viven en México, sean mexicanas o extranjeras.</p>
 <p>Se trata de un código alfanumérico de <strong>18 caracteres</strong> que se forma con tus datos personales: tu nombre, tus apellidos, tu fecha de nacimiento, tu sexo y tu entidad de nacimiento.</p>
 <p>La emite el Registro Nacional de Población (RENAPO), y su versión certificada, validada con los documentos que acreditan tu identidad, cuenta con <strong>firma electrónica</strong>, lo que le da plena validez oficial.</p>
 <p>En este artículo te explicamos cómo imprimir y descargar tu CURP certificada, por qué podría no estar certificada y qué hacer si tiene algún error.</p>
@@ -59,4 +59,4 @@ export const curpCertificadaArticle = `
 <p>Si pasan <strong>más de 7 días hábiles</strong> y tu CURP sigue sin corregirse o sin certificarse, acude en persona a la instancia donde hiciste el trámite para dar seguimiento a tu solicitud.</p>
 <h2><strong>¿Cuánto cuesta obtener la CURP certificada?</strong></h2>
 <p>Obtener la CURP no tiene ningún costo, y la CURP certificada tampoco: consultarla, descargarla e imprimirla es <strong>gratuito</strong>.</p>
-<p>Si alguien te pide un pago por certificar o corregir tu CURP, no lo hagas: acude directamente a las oficinas oficiales o usa el portal del Gobierno de México.</p>`;
+<p>Si alguien te pide un pago por certificar o corregir tu CURP, no pagues: acude directamente a las oficinas oficiales o usa el portal del Gobierno de México.</p>`;

@@ -1,7 +1,7 @@
 import { articleImages } from '../articleImages';
 
 export const curpPrimeraVezArticle = `
-<h1>CURP Prmera Vez</h1>
+<h1>CURP Primera Vez</h1>
 <p>La CURP es un código alfanumérico de <strong>18 caracteres</strong> que se asigna a cada persona que vive en México, sea mexicana o extranjera. Si todavía no tienes la tuya, aquí te explicamos cómo obtenerla por primera vez.</p>
 <h2><strong>Qué es la CURP</strong></h2>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es el identificador que el Registro Nacional de Población (RENAPO) asigna a cada persona. Se forma con tus datos personales y la necesitarás en casi cualquier trámite: para inscribirte en la escuela, trabajar, recibir atención médica o acceder a programas sociales.</p>
