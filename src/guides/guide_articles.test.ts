@@ -54,6 +54,21 @@ function listToken(list: Element): string {
   return `${list.name} ${items.length}${labels}`;
 }
 
+// The text under each heading, up to the next one, keyed by the heading's text.
+function sectionTexts(nodes: Node[]): Record<string, string> {
+  const sections: Record<string, string> = {};
+  let heading = '';
+  for (const element of nodes.filter(DomUtils.isTag)) {
+    if (/^h[1-3]$/.test(element.name)) {
+      heading = DomUtils.textContent(element);
+      sections[heading] = '';
+    } else {
+      sections[heading] += DomUtils.textContent(element);
+    }
+  }
+  return sections;
+}
+
 // Headings, paragraphs, lists, links and images in document order.
 function outline(nodes: Node[]): string[] {
   return nodes.filter(DomUtils.isTag).flatMap((element) => {
@@ -89,7 +104,17 @@ const portalLink = `a ${portal}`;
 const portalLinkAfterNbsp = `a ${nbsp}${portal}`;
 const printStep = (title: string) => [`ul 1: ${title}`, 'p'];
 
-const articles = [
+type ArticleCase = {
+  name: string;
+  html: string;
+  outline: string[];
+  strong: string[];
+  quoted: string[];
+  // Heading, then the phrases that its section must contain.
+  facts: Record<string, string[]>;
+};
+
+const articles: ArticleCase[] = [
   {
     name: 'Consultar CURP',
     html: consultarCurpArticle,
@@ -108,6 +133,7 @@ const articles = [
     ],
     strong: ['800 911 1111'],
     quoted: ['No soy un robot', 'Datos personales'],
+    facts: { 'Requisitos para consultar la CURP': ['gratuito'] },
   },
   {
     name: 'Sacar CURP',
@@ -136,6 +162,15 @@ const articles = [
     ],
     strong: ['800-911-11-11'],
     quoted: ['No soy un robot', 'Datos personales'],
+    facts: {
+      '¿Cuánto cuesta sacar la CURP?': [
+        'completamente gratuito',
+        'en línea sigue siendo válida',
+        'fotografía y huellas dactilares también es gratuita',
+        'en persona',
+        'portal oficial',
+      ],
+    },
   },
   {
     name: 'CURP Certificada',
@@ -180,6 +215,7 @@ const articles = [
     ],
     strong: ['18 caracteres', 'octubre de 2021', '3 a 5 días hábiles', 'más de 7 días hábiles'],
     quoted: ['No soy un robot'],
+    facts: { '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'] },
   },
   {
     name: 'CURP Primera Vez',
@@ -188,7 +224,8 @@ const articles = [
       'h1 CURP Primera Vez',
       ...p(),
       'h2 Qué es la CURP',
-      ...p(),
+      ...p(2),
+      portalLink,
       'h2 Requisitos para obtener la CURP por primera vez',
       ...p(),
       'ul 5',
@@ -212,6 +249,18 @@ const articles = [
     ],
     strong: ['18 caracteres', '24 horas'],
     quoted: ['No soy un robot', 'Datos personales', 'Nacido en el extranjero'],
+    facts: {
+      'Qué es la CURP': [
+        'fotografía y huellas dactilares',
+        'Ley General de Población',
+        'identificación oficial',
+        'Tu clave no cambia: sigues teniendo la misma CURP',
+        'consentimiento',
+        'La captura es gratuita',
+        'dónde y cuándo',
+      ],
+      'Cuánto cuesta obtener la CURP por primera vez': ['gratuito'],
+    },
   },
   {
     name: 'Imprimir CURP',
@@ -239,6 +288,7 @@ const articles = [
     ],
     strong: ['10 minutos', 'Imprimir la CURP'],
     quoted: ['No soy un robot', 'Datos personales'],
+    facts: { 'Imprimir el CURP en una oficina gubernamental': ['gratuito'] },
   },
 ];
 
@@ -282,6 +332,18 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
     expect(text.split('“').length).toBe(text.split('”').length);
   });
 });
+
+const sectionFacts = articles.flatMap(({ name, html, facts }) =>
+  Object.entries(facts).map(([heading, phrases]) => [name, heading, html, phrases] as const),
+);
+
+it.each(sectionFacts)(
+  'the %s article says under “%s” what it must',
+  (_, heading, html, phrases) => {
+    const section = sectionTexts(parseDocument(html).children)[heading];
+    expect(phrases.filter((phrase) => !section?.includes(phrase))).toEqual([]);
+  },
+);
 
 it('gives the help line without the retired 01 prefix', () => {
   expect(sacarCurpArticle).not.toContain('01-800');
