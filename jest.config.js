@@ -2,7 +2,7 @@
 // Node-side code (the local site and scripts), and the browser tests against the web preview.
 const nodeTransform = { '\\.[jt]sx?$': 'babel-jest' };
 
-// The HTML renderer and its helpers ship untranspiled ESM; let them through with React Native's.
+// React Native, Expo and React Navigation ship untranspiled code; let it through.
 const untranspiled = [
   '.pnpm',
   'react-native',
@@ -12,12 +12,6 @@ const untranspiled = [
   '@expo',
   'react-navigation',
   '@react-navigation',
-  '@native-html',
-  '@jsamr',
-  'stringify-entities',
-  'character-entities-legacy',
-  'character-entities-html4',
-  'ramda',
 ];
 
 module.exports = {

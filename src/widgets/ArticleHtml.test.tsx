@@ -48,7 +48,7 @@ describe('tag styles over the renderer defaults', () => {
     [
       'a link: blue and underlined',
       'el portal',
-      { color: '#2196F3', textDecorationLine: 'underline' },
+      { color: '#1565C0', textDecorationLine: 'underline' },
     ],
   ])('%s', (_rule, text, expected) => {
     render(<ArticleHtml html={article} tagsStyles={articleTagsStyles} />);

@@ -1,7 +1,7 @@
-import type { MixedStyleRecord } from '@native-html/render';
+import type { TagStyles } from './articleHtml/resolveStyles';
 import { colors } from '../theme';
 
-const headingAndTextRows: MixedStyleRecord = {
+const headingAndTextRows: TagStyles = {
   h1: { color: colors.text },
   h2: { color: colors.text, fontSize: 21 },
   h3: { color: colors.text, fontSize: 15.75 },
@@ -11,10 +11,10 @@ const headingAndTextRows: MixedStyleRecord = {
 
 // Tag styles of the guide articles. Tags without a row (ol among them) keep the
 // renderer's defaults.
-export const articleTagsStyles: MixedStyleRecord = {
+export const articleTagsStyles: TagStyles = {
   ...headingAndTextRows,
   li: { color: colors.articleText, fontSize: 15.75 },
 };
 
 // The privacy policy draws its list items in the renderer's own style.
-export const privacyTagsStyles: MixedStyleRecord = headingAndTextRows;
+export const privacyTagsStyles: TagStyles = headingAndTextRows;
