@@ -4,11 +4,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SiteFile } from './siteFile';
 
-export const entityTag = (body: Buffer) =>
-  `"${createHash('sha256').update(body).digest('base64url')}"`;
+const entityTag = (body: Buffer) => `"${createHash('sha256').update(body).digest('base64url')}"`;
 
 // If-None-Match compares weakly: W/"x" matches "x", and * matches any answer.
-export function matchesIfNoneMatch(header: string | undefined, tag: string): boolean {
+function matchesIfNoneMatch(header: string | undefined, tag: string): boolean {
   return (header ?? '')
     .split(',')
     .map((entry) => entry.trim().replace(/^W\//, ''))

@@ -56,7 +56,7 @@ function firstRepeat(values: number[]): number | undefined {
   return undefined;
 }
 
-export const directorySchema = z
+const directorySchema = z
   .strictObject({ states: z.array(state).length(32) })
   .superRefine(({ states }, context) => {
     states.forEach((entry, index) => {

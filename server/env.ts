@@ -1,6 +1,6 @@
 // Reading of the environment for the local servers; a bad value stops them with its name.
 
-export class EnvError extends Error {
+class EnvError extends Error {
   override name = 'EnvError';
 }
 

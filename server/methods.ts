@@ -10,7 +10,7 @@ import type {
 } from 'fastify';
 
 // The site only hands things out; OPTIONS stays for the CORS preflight.
-export const allowedMethods = ['GET', 'HEAD', 'OPTIONS'];
+const allowedMethods = ['GET', 'HEAD', 'OPTIONS'];
 
 const refuse = async (request: FastifyRequest, reply: FastifyReply) =>
   reply
