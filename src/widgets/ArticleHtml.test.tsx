@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleHtml } from './ArticleHtml';
 import { articleTagsStyles, privacyTagsStyles } from './articleStyles';
@@ -103,6 +103,28 @@ describe('tag styles over the renderer defaults', () => {
     expect(textStyle('dos')).toMatchObject({ color: black87, fontSize: 15.75 });
   });
 
+  it.each([
+    ['Título', 1],
+    ['Encabezado dos', 2],
+    ['Encabezado tres', 3],
+  ])('exposes the heading %s to screen readers at level %i', (name, level) => {
+    render(<ArticleHtml html={article} tagsStyles={articleTagsStyles} />);
+    expect(screen.getByRole('header', { name }).props['aria-level']).toBe(level);
+  });
+
+  it('collapses white space as a browser does, keeping no-break spaces', () => {
+    render(
+      <ArticleHtml
+        html={'<p>\n  uno\n  <strong> dos </strong>  tres\u00a0<a href="#">cuatro</a>\n</p>'}
+        tagsStyles={articleTagsStyles}
+      />,
+    );
+    expect(screen.getByText('uno ')).toBeOnTheScreen();
+    expect(screen.getByText('dos ')).toBeOnTheScreen();
+    expect(screen.getByText('tres\u00a0')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'cuatro' })).toBeOnTheScreen();
+  });
+
   it.each(['ol', 'ul'])('indents the items of an %s by 40 at the start', (list) => {
     render(<ArticleHtml html={`<${list}><li>uno</li></${list}>`} tagsStyles={articleTagsStyles} />);
     expect(markerBoxStyle()).toMatchObject({ width: 40 });
@@ -110,6 +132,29 @@ describe('tag styles over the renderer defaults', () => {
 });
 
 describe('images', () => {
+  // The room in a list: the window less the page's side margins of 8 and the indent of 40.
+  const room = () => Dimensions.get('window').width - 16 - 40;
+
+  it.each([
+    ['a picture wider than the room, scaled down to it', 2000, () => room()],
+    ['a narrower picture, at its own size', 200, () => 200],
+  ])('draws %s', async (_case, naturalWidth, width) => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, onSuccess) => onSuccess?.(naturalWidth, 500));
+    render(
+      <ArticleHtml
+        html={'<ol><li><img src="http://127.0.0.1:9/paso.png" alt="Captura del paso" /></li></ol>'}
+        tagsStyles={articleTagsStyles}
+      />,
+    );
+    const picture = await screen.findByRole('img', { name: 'Captura del paso' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: width(),
+      height: (500 * width()) / naturalWidth,
+    });
+  });
+
   it('shows the alt text of an image that cannot be fetched, in its own text style', async () => {
     jest
       .spyOn(Image, 'getSize')
