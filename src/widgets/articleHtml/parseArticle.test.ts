@@ -9,7 +9,7 @@ type DomNode = ReturnType<typeof parseDocument>['children'][number];
 
 // htmlparser2's tree in the renderer's shape: elements with their attributes, text as strings.
 function reference(nodes: DomNode[]): unknown[] {
-  return nodes.flatMap((node) => {
+  return nodes.flatMap((node): unknown[] => {
     if (DomUtils.isText(node)) return [node.data];
     if (!DomUtils.isTag(node)) throw new Error(`htmlparser2 found a ${node.type} node`);
     return [{ tag: node.name, attributes: node.attribs, children: reference(node.children) }];
