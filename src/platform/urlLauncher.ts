@@ -9,3 +9,9 @@ export function canOpenUrl(url: string): Promise<boolean> {
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+// Asks first, so that an address no handler takes fails with a message naming it.
+export async function launchUrl(url: string): Promise<void> {
+  if (!(await canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
+  await openUrl(url);
+}

@@ -1,19 +1,38 @@
 // A stand-in for react-native-webview: it draws an empty view and keeps the props of the
-// last web view drawn, so that a test can fire the events a page would cause.
+// last web view drawn, so that a test can fire the events a page would cause and see the
+// commands the screen gives the view.
 import { act } from '@testing-library/react-native';
+import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 type EventHandler =
-  'onLoadStart' | 'onLoadProgress' | 'onLoad' | 'onError' | 'onLoadSubResourceError' | 'onMessage';
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoad'
+  | 'onError'
+  | 'onLoadSubResourceError'
+  | 'onMessage'
+  | 'onOpenWindow';
 
 export type FakeWebViewEvent = { nativeEvent: object; preventDefault: jest.Mock };
 
+type Commands = { stopLoading(): void; goBack(): void; injectJavaScript(script: string): void };
+
 class FakeWebView {
   private latest: WebViewProps | undefined;
+  // The commands in the order given, e.g. "goBack" or "injectJavaScript <script>".
+  commands: string[] = [];
+
+  readonly handle: Commands = {
+    stopLoading: () => this.commands.push('stopLoading'),
+    goBack: () => this.commands.push('goBack'),
+    injectJavaScript: (script) => this.commands.push(`injectJavaScript ${script}`),
+  };
 
   reset(): void {
     this.latest = undefined;
+    this.commands = [];
   }
 
   record(props: WebViewProps): void {
@@ -50,7 +69,8 @@ class FakeWebView {
 
 export const fakeWebView = new FakeWebView();
 
-export function WebView(props: WebViewProps) {
+export function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<Commands> }) {
+  useImperativeHandle(ref, () => fakeWebView.handle);
   fakeWebView.record(props);
   return <View testID="web-view" />;
 }

@@ -1,32 +1,31 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewErrorEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { blockedNavigationPrefix, siteBaseUrl } from '../settings';
+import { launchUrl } from '../platform/urlLauncher';
+import { siteBaseUrl } from '../settings';
 import { errorTypeName } from './androidErrorTypes';
+import { navigationVerdict, verdictLine } from './navigationRule';
+import { toasterChannel, toasterShim, toasterText } from './toaster';
 import type { PageWebViewProps } from './types';
 
-const toasterChannel = 'Toaster';
+// Every address the view may go to goes to the rule: the library would hand any other
+// scheme than http and https to the system itself, unasked and unlogged.
+const everyOrigin = ['*'];
 
-// Runs in every top-level page before its own scripts, so pages can call
-// Toaster.postMessage(text) as they would on a script channel of that name.
-const toasterShim = `window.${toasterChannel} = {
-  postMessage: function (text) {
-    window.ReactNativeWebView.postMessage(
-      JSON.stringify({ channel: '${toasterChannel}', text: String(text) })
-    );
-  }
-};
-true;`;
-
+// True when the view may load the address; a "tel:" address goes to the dialler instead.
 function navigationAllowed(url: string): boolean {
-  if (url.startsWith(blockedNavigationPrefix)) {
-    console.log(`blocking navigation to ${url}`);
-    return false;
+  const verdict = navigationVerdict(url);
+  console.log(verdictLine(verdict, url));
+  if (verdict === 'dial') {
+    // Not awaited: a refusal only reaches the debug console.
+    launchUrl(url).catch((error) => console.log(String(error)));
   }
-  console.log(`allowing navigation to ${url}`);
-  return true;
+  return verdict === 'load';
 }
 
 function logResourceError(
@@ -54,33 +53,31 @@ function isOwnSite(url: string): boolean {
   }
 }
 
-// The text of a "Toaster" message, or undefined for any other message.
-function toasterText(data: string): string | undefined {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const isToaster =
-    typeof message === 'object' &&
-    message !== null &&
-    'channel' in message &&
-    message.channel === toasterChannel &&
-    'text' in message &&
-    typeof message.text === 'string';
-  return isToaster ? (message as { text: string }).text : undefined;
-}
-
 // The system web view, set up for pages that need scripts and media, with its events on
-// the debug console. Back always closes the screen: the page history is not walked.
+// the debug console. It keeps nothing from one visit to the next. Back always closes the
+// screen: the page history is not walked.
 export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
+  const webView = useRef<WebView>(null);
   const lastUrl = useRef<string | undefined>(undefined);
 
+  // The rule answers a navigation within 250 ms or the web view loads it anyway; a page that
+  // got through is left at once.
   const onNavigationStateChange = (state: WebViewNavigation) => {
     if (state.url === lastUrl.current) return;
     lastUrl.current = state.url;
     console.log(`url change to ${state.url}`);
+    if (navigationVerdict(state.url) === 'load') return;
+    console.log(`Stopping at a blocked address and going back: ${state.url}`);
+    webView.current?.stopLoading();
+    webView.current?.goBack();
+  };
+
+  // A link or script that asks for a new window gets its page here, under the same rule.
+  const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+    console.log(`new window for ${targetUrl}: kept in this view`);
+    if (!navigationAllowed(targetUrl)) return;
+    webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});
+true;`);
   };
 
   const onError = (event: WebViewErrorEvent) => {
@@ -102,14 +99,23 @@ export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
 
   return (
     <WebView
+      ref={webView}
       source={{ uri: url }}
       style={styles.webView}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       webviewDebuggingEnabled={__DEV__}
-      // Links that ask for a new window open here, under the navigation rule.
-      setSupportMultipleWindows={false}
+      // Clears cookies, cache, history and form data when the view opens.
+      incognito
+      // Incognito sets these two as well; the library's defaults for them would undo that,
+      // whichever Android applies last.
+      cacheEnabled={false}
+      saveFormDataDisabled
+      // Incognito leaves web storage on the device, from one visit to the next.
+      domStorageEnabled={false}
+      originWhitelist={everyOrigin}
       injectedJavaScriptBeforeContentLoaded={toasterShim}
+      injectedJavaScript={toasterShim}
       onLoadProgress={({ nativeEvent }) =>
         console.log(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
       }
@@ -119,6 +125,7 @@ export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
       onLoadSubResourceError={({ nativeEvent }) => logResourceError(nativeEvent, false)}
       onShouldStartLoadWithRequest={(request) => navigationAllowed(request.url)}
       onNavigationStateChange={onNavigationStateChange}
+      onOpenWindow={onOpenWindow}
       onMessage={onMessage}
     />
   );
