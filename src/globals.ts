@@ -1,18 +1,19 @@
 // App-wide values. Nothing here is stored on the device: every launch starts afresh.
 
-// Wall-clock milliseconds of the last opening of the interstitial gate. Unset until the
-// first read, which yields "25 s ago" so that the first gated move of a run always passes.
-let lastGateOpening: number | undefined;
+// Monotonic milliseconds (performance.now()) of the last opening of the interstitial gate,
+// so that a change of the device's clock neither holds the gate shut nor opens it. Unset
+// until the first read, which takes the value the gate gives for a run's start.
+let dateTimeNow: number | undefined;
 
-export function readDateTimeNow(): number {
-  lastGateOpening ??= Date.now() - 25_000;
-  return lastGateOpening;
+export function readDateTimeNow(firstValue: number): number {
+  dateTimeNow ??= firstValue;
+  return dateTimeNow;
 }
 
 export function writeDateTimeNow(time: number): void {
-  lastGateOpening = time;
+  dateTimeNow = time;
 }
 
 export function resetDateTimeNowForTests(): void {
-  lastGateOpening = undefined;
+  dateTimeNow = undefined;
 }

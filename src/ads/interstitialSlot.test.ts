@@ -1,6 +1,14 @@
-import { testStart as start } from '../testing/clock';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
+import { openScreen, pressBack, type User } from '../testing/openScreen';
 import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
+
+const hour = 3_600_000;
 
 function loadedSlot() {
   const slot = new InterstitialSlot();
@@ -24,7 +32,7 @@ describe('the gate', () => {
     const first = loadedSlot();
     first.slot.gated(() => {});
     const second = loadedSlot();
-    jest.setSystemTime(start + elapsed);
+    advanceClockTo(elapsed);
     second.slot.gated(() => {});
     expect(fakeAds.shown).toEqual(shows ? [first.ad, second.ad] : [first.ad]);
   });
@@ -33,7 +41,7 @@ describe('the gate', () => {
     const first = loadedSlot();
     first.slot.gated(() => {});
     const second = loadedSlot();
-    jest.setSystemTime(start + 5_000);
+    advanceClockTo(5_000);
     second.slot.gated(() => {});
     expect(second.slot.loadedInterstitial).toBe(second.ad);
   });
@@ -45,7 +53,7 @@ describe('the gate', () => {
       'Warning: attempt to show interstitial before loaded.',
     );
     const other = loadedSlot();
-    jest.setSystemTime(start + 19_000);
+    advanceClockTo(19_000);
     other.slot.gated(() => {});
     expect(fakeAds.shown).toEqual([]);
     expect(other.slot.loadedInterstitial).toBe(other.ad);
@@ -62,15 +70,65 @@ describe('the gate', () => {
   it('moves the last opening to the time read after the show', () => {
     let showAt: number | undefined;
     passInterstitialGate(() => {
-      showAt = Date.now();
-      jest.setSystemTime(start + 300);
+      showAt = performance.now();
+      advanceClockTo(300);
     });
-    expect(showAt).toBe(start);
-    const { slot } = loadedSlot();
-    jest.setSystemTime(start + 20_200);
-    slot.gated(() => {});
+    expect(showAt).toBe(0);
+    const early = loadedSlot();
+    advanceClockTo(20_200);
+    early.slot.gated(() => {});
     expect(fakeAds.shown).toEqual([]);
-    jest.setSystemTime(start + 20_301);
+    const late = loadedSlot();
+    advanceClockTo(20_301);
+    late.slot.gated(() => {});
+    expect(fakeAds.shown).toEqual([late.ad]);
+  });
+
+  it.each([
+    { clock: 'back', shift: -hour, elapsed: 5_000, opens: false },
+    { clock: 'back', shift: -hour, elapsed: 20_001, opens: true },
+    { clock: 'forward', shift: hour, elapsed: 5_000, opens: false },
+    { clock: 'forward', shift: hour, elapsed: 20_001, opens: true },
+  ])(
+    'with the wall clock set an hour $clock, $elapsed ms on opens: $opens',
+    ({ shift, elapsed, opens }) => {
+      const first = loadedSlot();
+      first.slot.gated(() => {});
+      jest.setSystemTime(Date.now() + shift);
+      const second = loadedSlot();
+      advanceClockTo(elapsed);
+      second.slot.gated(() => {});
+      expect(fakeAds.shown).toEqual(opens ? [first.ad, second.ad] : [first.ad]);
+    },
+  );
+
+  it('opens on the first gated move of a run after the wall clock was moved back', () => {
+    jest.setSystemTime(Date.now() - hour);
+    const { slot, ad } = loadedSlot();
+    slot.gated(() => {});
+    expect(fakeAds.shown).toEqual([ad]);
+  });
+});
+
+describe('a forward move', () => {
+  it.each([
+    ['is ignored while the last one is still opening', () => advanceClockTo(1_000), 1],
+    ['passes once the last one was a moment ago', () => advanceClockTo(1_001), 2],
+    ['passes once the screen has been left', (slot: InterstitialSlot) => slot.screenLeft(), 2],
+  ])('%s', (_name, between, moves) => {
+    const slot = new InterstitialSlot();
+    const action = jest.fn();
+    slot.gated(action);
+    between(slot);
+    slot.gated(action);
+    expect(action).toHaveBeenCalledTimes(moves);
+  });
+
+  it('is ignored from a screen that is not focused, and passes no gate', () => {
+    const { slot } = loadedSlot();
+    const action = jest.fn();
+    new InterstitialSlot(() => false).gated(action);
+    expect(action).not.toHaveBeenCalled();
     slot.gated(() => {});
     expect(fakeAds.shown).toHaveLength(1);
   });
@@ -165,5 +223,63 @@ describe('loading', () => {
     const fresh = later.succeed();
     expect(fakeAds.released).toEqual([stale]);
     expect(slot.loadedInterstitial).toBe(fresh);
+  });
+});
+
+describe('taps in the app', () => {
+  const doubleTap = async (user: User, button: ReactTestInstance) => {
+    await user.press(button);
+    await user.press(button);
+  };
+  // Both land before React draws the next screen, as taps do on a phone whose JavaScript is busy.
+  const pressesInOneTick = async (_user: User, button: ReactTestInstance) => {
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act, so one drawing
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  const moves = [
+    { from: 'home', button: /^Trámites CURP/, opened: /^Consultar CURP/ },
+    { from: 'consultar_curp', button: /^Consultar y descargar CURP/, opened: 'web-view' },
+  ] as const;
+  const taps = [
+    ['a double tap', doubleTap],
+    ['two presses in one tick', pressesInOneTick],
+  ] as const;
+
+  describe.each(moves)('on $button', ({ from, button, opened }) => {
+    const openedShown = () =>
+      opened === 'web-view'
+        ? screen.queryByTestId(opened)
+        : screen.queryByRole('button', { name: opened });
+
+    it.each(taps)('%s opens one screen, and one back press returns', async (_name, tap) => {
+      const user = await openScreen(from);
+      const target = await screen.findByRole('button', { name: button });
+      await tap(user, target);
+      expect(openedShown()).toBeOnTheScreen();
+      await pressBack(user);
+      expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
+      expect(openedShown()).not.toBeOnTheScreen();
+    });
+  });
+
+  it('calls an office once for a double tap, and again a moment later', async () => {
+    const replies = [
+      [{ id: 22, name: 'Querétaro' }],
+      [{ id: 2201, name: 'Santiago de Querétaro' }],
+      [{ id: 1, name: 'Módulo CURP Centro', phone: '442 238 5000' }],
+    ];
+    const user = await openScreen('OfficePage', {
+      beforePress: (step) => fakeHttp.reply({ body: JSON.stringify(replies[step]) }),
+    });
+    const office = await screen.findByRole('button', { name: /^Módulo CURP Centro/ });
+    await doubleTap(user, office);
+    expect(fakeUrlLauncher.asked).toEqual(['tel:442 238 5000']);
+    await act(() => jest.advanceTimersByTimeAsync(1_001));
+    await user.press(office);
+    expect(fakeUrlLauncher.asked).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 // The one interstitial slot that every screen with a full-screen ad owns, and the
 // app-wide gate that decides whether a forward move shows it.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { readDateTimeNow, writeDateTimeNow } from '../globals';
@@ -8,15 +9,26 @@ import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
 
 const gateIntervalMs = 20_000;
+// A run starts as if the gate had opened longer than one interval ago, so that its first
+// gated move always passes.
+const firstOpeningAgoMs = 25_000;
 const failedLoadLimit = 3;
+// A forward move is still opening until its screen loses focus. A move that leaves the
+// screen where it is (the dialler opens over the app) is over after this moment: longer
+// than a double tap and a slow phone's drawing of the next screen, short enough that a
+// second try right after a refused call is not held back.
+const openingMoveMs = 1_000;
+
+// Time that a change of the device's clock does not move.
+const monotonicNow = (): number => performance.now();
 
 // Opens when strictly more than the interval has passed since the last opening anywhere,
 // whether or not an ad is ready; the caller's action then goes on at once.
 export function passInterstitialGate(showInterstitialAd: () => void): void {
-  const now = Date.now();
-  if (now > readDateTimeNow() + gateIntervalMs) {
+  const now = monotonicNow();
+  if (now > readDateTimeNow(now - firstOpeningAgoMs) + gateIntervalMs) {
     showInterstitialAd();
-    writeDateTimeNow(Date.now());
+    writeDateTimeNow(monotonicNow());
   }
 }
 
@@ -26,6 +38,10 @@ export class InterstitialSlot {
   private removed = false;
   // Counts removals, so that an answer to a load asked before the last one is never kept.
   private generation = 0;
+  // When the forward move that is still opening was taken, if one is.
+  private openingMoveAt: number | undefined;
+
+  constructor(private readonly screenIsFocused: () => boolean = () => true) {}
 
   createInterstitialAd = (): void => {
     if (this.removed) return;
@@ -74,11 +90,23 @@ export class InterstitialSlot {
     this.loadedInterstitial = undefined;
   };
 
-  // Runs the gate, then the forward action, without waiting for the ad.
+  // Runs the gate, then the forward action, without waiting for the ad. A second tap, or
+  // one that lands on the screen after it has been left, moves nothing: the screen opened
+  // by the first stays the only one above it.
   gated = (action: () => void): void => {
+    if (!this.screenIsFocused() || this.moveIsOpening()) return;
+    this.openingMoveAt = monotonicNow();
     passInterstitialGate(this.showInterstitialAd);
     action();
   };
+
+  screenLeft = (): void => {
+    this.openingMoveAt = undefined;
+  };
+
+  private moveIsOpening(): boolean {
+    return this.openingMoveAt !== undefined && monotonicNow() - this.openingMoveAt <= openingMoveMs;
+  }
 
   // Loads the first ad; also after a removal, when React sets a screen's effects up again.
   start(): void {
@@ -94,12 +122,15 @@ export class InterstitialSlot {
   }
 }
 
-// Loads the screen's first ad when it is created and releases an unshown one when it goes.
+// Loads the screen's first ad when it is created and releases an unshown one when it goes;
+// forward moves follow the screen's focus.
 export function useInterstitialSlot(): InterstitialSlot {
-  const [slot] = useState(() => new InterstitialSlot());
+  const navigation = useNavigation();
+  const [slot] = useState(() => new InterstitialSlot(navigation.isFocused));
   useEffect(() => {
     slot.start();
     return () => slot.remove();
   }, [slot]);
+  useEffect(() => navigation.addListener('blur', slot.screenLeft), [navigation, slot]);
   return slot;
 }

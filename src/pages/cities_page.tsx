@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getCities } from '../directory/directory';
 import type { PageProps } from '../routes';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { WrappingText } from '../widgets/growingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
@@ -24,7 +25,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
             onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
             style={styles.card}
           >
-            <Text style={styles.name}>{city.name}</Text>
+            <WrappingText style={styles.name}>{city.name}</WrappingText>
           </DirectoryCard>
         )}
       />

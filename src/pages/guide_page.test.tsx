@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { guideOf, guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
-import { testStart as start } from '../testing/clock';
+import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
 import { openScreen, pressBack } from '../testing/openScreen';
@@ -32,7 +32,7 @@ it.each(guides.map(({ route, caption }) => [caption, route, titles[route]] as co
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: Dimensions.get('window').width - 30,
-      height: 60,
+      minHeight: 60,
       backgroundColor: '#C8A97C',
     });
     expect(screen.getByText('CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ it('opens the form page at once through the gate, and within 20 s without an ad'
   const guideAd = fakeAds.succeedPending().at(-1)!;
   const shownBefore = [...fakeAds.shown];
 
-  jest.setSystemTime(start + 21_000);
+  advanceClockTo(21_000);
   await user.press(screen.getByRole('button', guideButton));
   expect(fakeAds.shown).toEqual([...shownBefore, guideAd]);
   expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });
@@ -58,7 +58,7 @@ it('opens the form page at once through the gate, and within 20 s without an ad'
 
   await pressBack(user);
   fakeWebView.reset();
-  jest.setSystemTime(start + 40_000);
+  advanceClockTo(40_000);
   await user.press(await screen.findByRole('button', guideButton));
   expect(fakeAds.shown).toEqual([...shownBefore, guideAd]);
   expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });
@@ -74,7 +74,7 @@ it('never shows an ad on the way back from a guide', async () => {
   const { user } = await openGuide('sacar_curp');
   fakeAds.succeedPending();
   const shown = fakeAds.shown.length;
-  jest.setSystemTime(start + 60_000);
+  advanceClockTo(60_000);
   await pressBack(user);
   expect(await screen.findByRole('button', { name: 'Sacar CURP' })).toBeOnTheScreen();
   expect(fakeAds.shown).toHaveLength(shown);

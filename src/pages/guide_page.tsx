@@ -1,12 +1,5 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ScrollView,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guideOf, type GuideRoute } from '../guides/guides';
@@ -14,6 +7,7 @@ import type { PageProps } from '../routes';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
+import { sizeHoldingText, WrappingText } from '../widgets/growingText';
 import { articleTagsStyles } from '../widgets/articleStyles';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';
@@ -43,9 +37,9 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
           accessibilityLabel={texts.buttonAccessibilityLabel}
           onPress={() => navigateIframe(formPageUrl)}
           android_ripple={ripple}
-          style={[styles.button, { width: width - 30 }]}
+          style={[styles.button, sizeHoldingText({ width: width - 30, height: buttonHeight })]}
         >
-          <Text style={styles.buttonText}>{texts.buttonLabel}</Text>
+          <WrappingText style={styles.buttonText}>{texts.buttonLabel}</WrappingText>
         </Pressable>
         <ArticleHtml
           html={guideOf(route.name).article}
@@ -61,8 +55,9 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
 const styles = StyleSheet.create({
   // Room at the foot so the floating back button never hides the last lines.
   column: { paddingBottom: backButtonClearance },
+  // Two lines fit in the 60 high button; a third, on a narrow window or in larger text, grows it.
   button: {
-    height: buttonHeight,
+    paddingVertical: 4,
     marginTop: 10,
     alignSelf: 'center',
     alignItems: 'center',

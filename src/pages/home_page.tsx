@@ -25,14 +25,18 @@ const texts = {
 
 type CardProps = { picture: number; label: string; onPress: () => void };
 
-// As wide as the screen, with the picture at its top in its own proportions.
+// As wide as the screen, with the picture at its top in its own proportions: as wide as the card,
+// unless that would be taller than the card (landscape, tablets), then as high as it and centred.
 function PictureCard({ picture, label, onPress }: CardProps) {
   const { width } = useWindowDimensions();
+  const aspectRatio = pictureAspectRatio(picture);
+  const pictureWidth = Math.min(width, cardHeight * aspectRatio);
   return (
     <CardButton label={label} onPress={onPress} style={[styles.card, { width }]}>
       <Image
+        testID="card-picture"
         source={picture}
-        style={{ width, height: width / pictureAspectRatio(picture) }}
+        style={{ width: pictureWidth, height: pictureWidth / aspectRatio }}
         resizeMode="cover"
       />
     </CardButton>
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
   },
   card: {
     height: cardHeight,
+    alignItems: 'center',
     overflow: 'hidden',
   },
   disclaimer: { padding: 10 },

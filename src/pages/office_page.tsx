@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
@@ -8,6 +8,7 @@ import type { PageProps } from '../routes';
 import { CardPicture } from '../widgets/cards';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { WrappingText } from '../widgets/growingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
@@ -57,11 +58,11 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
           >
             <CardPicture picture={officePicture} height={pictureHeight} />
             <View style={styles.lines}>
-              <Text style={[styles.line, styles.name]}>{office.name}</Text>
-              <Text style={styles.line}>{office.address}</Text>
-              <Text style={styles.line}>{`Phone: ${office.phone}`}</Text>
-              <Text style={styles.line}>{`ZIP: ${office.zip}`}</Text>
-              <Text style={styles.line}>{`Colonia: ${office.colonia}`}</Text>
+              <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
+              <WrappingText style={styles.line}>{office.address}</WrappingText>
+              <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
+              <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
+              <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
             </View>
           </DirectoryCard>
         )}

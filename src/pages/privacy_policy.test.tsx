@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testStart as start } from '../testing/clock';
+import { advanceClockTo } from '../testing/clock';
 import { fakeAds, type FakeAd } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { openScreen, pressBack } from '../testing/openScreen';
@@ -21,7 +21,7 @@ it('opens from home without the gate, loads no ad, and leaves the cap untouched'
   expect(fakeAds.loads).toHaveLength(1);
   expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
 
-  jest.setSystemTime(start + 10_000);
+  advanceClockTo(10_000);
   await pressBack(user);
   expect(fakeAds.shown).toEqual([]);
   // The first gated move of the run still passes: the policy never opened the gate.
@@ -38,7 +38,7 @@ it('draws the list items in the renderer default, not the paragraph style', asyn
 it('opens a tapped link with the system browser, never in the app or through the gate', async () => {
   const { user } = await openPrivacyPolicy();
   const [admob] = screen.getAllByText('AdMob');
-  jest.setSystemTime(start + 30_000);
+  advanceClockTo(30_000);
   await user.press(admob);
   expect(fakeUrlLauncher.opened).toEqual(['https://support.google.com/admob/answer/6128543?hl=en']);
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getStates } from '../directory/directory';
@@ -7,6 +7,7 @@ import type { PageProps } from '../routes';
 import { CardPicture } from '../widgets/cards';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { WrappingText } from '../widgets/growingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { statePictures } from '../widgets/statePictures';
 import { colors } from '../theme';
@@ -36,7 +37,7 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
               onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
             >
               {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
-              <Text style={styles.name}>{state.name}</Text>
+              <WrappingText style={styles.name}>{state.name}</WrappingText>
             </DirectoryCard>
           );
         }}

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guides } from '../guides/guides';
 import type { PageProps } from '../routes';
 import { CardButton, CardPicture } from '../widgets/cards';
+import { sizeHoldingText, WrappingText } from '../widgets/growingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
@@ -30,10 +31,10 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
               key={route}
               label={caption}
               onPress={() => slot.gated(() => navigation.push(route))}
-              style={[styles.card, { width: cardWidth }]}
+              style={[styles.card, sizeHoldingText({ width: cardWidth, height: cardHeight })]}
             >
               <CardPicture picture={picture} height={pictureHeight} />
-              <Text style={styles.caption}>{caption}</Text>
+              <WrappingText style={styles.caption}>{caption}</WrappingText>
             </CardButton>
           ))}
         </View>
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingTop: 12, paddingBottom: 44 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: gap, rowGap: gap },
   card: {
-    height: cardHeight,
     padding: 4,
     borderRadius: 12,
     overflow: 'hidden',

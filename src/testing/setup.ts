@@ -34,9 +34,9 @@ const failOn =
   };
 
 beforeEach(() => {
-  // Every timed rule (the ad cap, the fetch limits, the message bar) runs on a fake clock.
-  // The HTML renderer's development profiler warns when performance.now() is still near 0.
-  jest.useFakeTimers({ now: testStart, doNotFake: ['performance'] });
+  // Every timed rule (the ad cap, the fetch limits, the message bar) runs on a fake clock,
+  // the monotonic one (performance.now()) included.
+  jest.useFakeTimers({ now: testStart });
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
   jest.spyOn(console, 'log').mockImplementation(() => {});

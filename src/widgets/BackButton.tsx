@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import { BackArrow } from './BackArrow';
 import { colors, rippleOnPrimary } from '../theme';
 
 const margin = 16;
@@ -21,7 +21,7 @@ export function BackButton({ lift = 0 }: { lift?: number }) {
       android_ripple={rippleOnPrimary}
       style={[styles.button, { bottom: margin + lift }]}
     >
-      <MaterialIcons name="arrow-back" size={24} color={colors.onPrimary} />
+      <BackArrow />
     </Pressable>
   );
 }

@@ -26,8 +26,9 @@ export function DirectoryCard({ label, color, onPress, style, children }: Props)
 }
 
 const styles = StyleSheet.create({
+  // Fills its cell, and grows it when the card's text needs more than the cell's height.
   card: {
-    flex: 1,
+    flexGrow: 1,
     margin: 4,
     borderRadius: 12,
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backButtonClearance } from './BackButton';
+import { sizeHoldingText } from './growingText';
 
 type Props<T> = {
   // Called once, when the screen is created.
@@ -19,6 +20,7 @@ const edge = 5;
 // A progress indicator until the screen's list arrives, then the list as a grid of cards.
 export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard }: Props<T>) {
   const list = useListFetchedOnce(getData);
+  const [rowsGrew, setRowsGrew] = useState(false);
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const { colors } = useTheme();
@@ -36,15 +38,23 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
       data={list}
       numColumns={columns}
       keyExtractor={(_, index) => String(index)}
-      // Every cell has the same size, so the list never measures a row.
-      getItemLayout={(_, row) => ({
-        length: cellHeight,
-        offset: edge + row * cellHeight,
-        index: row,
-      })}
+      testID="directory-grid"
+      // While every cell keeps its ratio size the list need not measure a row; once a card's
+      // text makes a row taller, rows differ and the list measures each one.
+      getItemLayout={
+        rowsGrew
+          ? undefined
+          : (_, row) => ({ length: cellHeight, offset: edge + row * cellHeight, index: row })
+      }
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
-        <View testID="directory-cell" style={{ width: cellWidth, height: cellHeight }}>
+        <View
+          testID="directory-cell"
+          style={sizeHoldingText({ width: cellWidth, height: cellHeight })}
+          onLayout={({ nativeEvent }) => {
+            if (nativeEvent.layout.height > cellHeight + 1) setRowsGrew(true);
+          }}
+        >
           {renderCard(item)}
         </View>
       )}
