@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { runInNewContext } from 'node:vm';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../routes';
 import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
+import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { fakeWebView } from '../testing/fakeWebView';
 import { loggedLines as logged } from '../testing/logs';
 import { WebViewPage } from './webview_page';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
+const blockedUrl = 'https://www.youtube.com/watch?v=abc';
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 // The web page screen over a stand-in for the guide that opened it.
 async function openWebPage(url: string) {
@@ -86,6 +90,128 @@ it.each([
   await openWebPage(formPageUrl);
   expect(fakeWebView.requestNavigation(url)).toBe(allowed);
   expect(logged()).toEqual([`${allowed ? 'allowing' : 'blocking'} navigation to ${url}`]);
+});
+
+it('keeps nothing on the device and leaves new windows in the view', async () => {
+  await openWebPage(formPageUrl);
+  const props = fakeWebView.props;
+  expect(props.incognito).toBe(true);
+  expect(props.cacheEnabled).toBe(false);
+  expect(props.saveFormDataDisabled).toBe(true);
+  expect(props.domStorageEnabled).toBe(false);
+  // Off, it would let old web views run a new window's page outside the rule (CVE-2020-6506).
+  expect(props.setSupportMultipleWindows ?? true).toBe(true);
+});
+
+describe('addresses of other schemes than http and https', () => {
+  const notWeb = (url: string) => `blocking navigation to ${url}: only web addresses open here`;
+
+  it.each([
+    ["a frame's empty document", 'about:blank', true, 'allowing navigation to about:blank'],
+    ["a frame's written document", 'about:srcdoc', true, 'allowing navigation to about:srcdoc'],
+    ['the dialler', 'tel:5551281111', false, 'opening tel:5551281111 in the dialler'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false, undefined],
+    ['the app store', 'market://details?id=com.example', false, undefined],
+    ['mail', 'mailto:curp@example.com', false, undefined],
+    ['a text message', 'sms:5551281111', false, undefined],
+    ['a script', 'javascript:alert(1)', false, undefined],
+    ['inline data', 'data:text/html,<p>hola</p>', false, undefined],
+    ['a file on the phone', 'file:///sdcard/Download/curp.pdf', false, undefined],
+    ['a blob', `blob:${siteBaseUrl}/5e1c`, false, undefined],
+    ['another empty document', 'about:config', false, undefined],
+  ])('go to the rule: %s (%s) loads: %s', async (_kind, url, allowed, line) => {
+    await openWebPage(formPageUrl);
+    expect(fakeWebView.requestNavigation(url)).toBe(allowed);
+    await settle();
+    expect(logged()).toEqual([line ?? notWeb(url)]);
+    const dialled = url.startsWith('tel:') ? [url] : [];
+    expect(fakeUrlLauncher.asked).toEqual(dialled);
+    expect(fakeUrlLauncher.opened).toEqual(dialled);
+  });
+
+  it('logs one line when the dialler cannot take the number', async () => {
+    fakeUrlLauncher.canOpen = false;
+    await openWebPage(formPageUrl);
+    expect(fakeWebView.requestNavigation('tel:5551281111')).toBe(false);
+    await settle();
+    expect(logged()).toEqual([
+      'opening tel:5551281111 in the dialler',
+      'Error: Could not launch tel:5551281111',
+    ]);
+    expect(fakeUrlLauncher.opened).toEqual([]);
+  });
+});
+
+describe('a request for a new window', () => {
+  // Runs what the screen asked the view to run against a page whose address is watched.
+  function pageAddressesAssigned(): string[] {
+    const assigned: string[] = [];
+    const window = { location: { assign: (url: string) => assigned.push(url) } };
+    for (const command of fakeWebView.commands) {
+      runInNewContext(command.replace(/^injectJavaScript /, ''), { window });
+    }
+    return assigned;
+  }
+
+  it.each([
+    ['a web page', 'https://www.gob.mx/curp/', 'allowing navigation to https://www.gob.mx/curp/'],
+    [
+      'an address with quotes',
+      'https://example.org/a\'b"c',
+      'allowing navigation to https://example.org/a\'b"c',
+    ],
+  ])('opens %s in the view, after the rule', async (_kind, url, line) => {
+    await openWebPage(formPageUrl);
+    fakeWebView.fire('onOpenWindow', { targetUrl: url });
+    expect(logged()).toEqual([`new window for ${url}: kept in this view`, line]);
+    expect(pageAddressesAssigned()).toEqual([url]);
+  });
+
+  it.each([
+    ['the blocked prefix', blockedUrl, [], `blocking navigation to ${blockedUrl}`],
+    ['the dialler', 'tel:5551281111', ['tel:5551281111'], 'opening tel:5551281111 in the dialler'],
+    [
+      'a script',
+      'javascript:alert(1)',
+      [],
+      'blocking navigation to javascript:alert(1): only web addresses open here',
+    ],
+  ])('does not open %s in the view', async (_kind, url, dialled, line) => {
+    await openWebPage(formPageUrl);
+    fakeWebView.fire('onOpenWindow', { targetUrl: url });
+    await settle();
+    expect(logged()).toEqual([`new window for ${url}: kept in this view`, line]);
+    expect(fakeWebView.commands).toEqual([]);
+    expect(fakeUrlLauncher.opened).toEqual(dialled);
+  });
+});
+
+describe('a page that reaches a blocked address all the same', () => {
+  it.each([
+    ['the blocked prefix', blockedUrl],
+    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('is stopped and taken back: %s', async (_kind, url) => {
+    await openWebPage(formPageUrl);
+    fakeWebView.changeNavigationState(formPageUrl);
+    fakeWebView.changeNavigationState(url);
+    fakeWebView.changeNavigationState(url);
+    expect(fakeWebView.commands).toEqual(['stopLoading', 'goBack']);
+    expect(logged()).toEqual([
+      `url change to ${formPageUrl}`,
+      `url change to ${url}`,
+      `Stopping at a blocked address and going back: ${url}`,
+    ]);
+  });
+
+  it.each(['https://www.gob.mx/curp/', 'https://m.youtube.com/watch?v=abc', 'about:blank'])(
+    'leaves an allowed address alone: %s',
+    async (url) => {
+      await openWebPage(formPageUrl);
+      fakeWebView.changeNavigationState(url);
+      expect(fakeWebView.commands).toEqual([]);
+      expect(logged()).toEqual([`url change to ${url}`]);
+    },
+  );
 });
 
 describe('load errors', () => {
@@ -185,5 +311,31 @@ describe('the Toaster channel', () => {
     page.toaster.postMessage('Hola');
     fakeWebView.fire('onMessage', { url, data: raw ?? page.posted[0] });
     expect(screen.queryByText('Hola')).not.toBeOnTheScreen();
+  });
+  // The library runs each script inside a function of its own, in the page's window.
+  const inject = (script: string | undefined, window: object) =>
+    new Function('window', `(function() {\n${script};\n})();`)(window);
+
+  it.each([
+    ['before the page loads', ['injectedJavaScriptBeforeContentLoaded']],
+    ['once the page has loaded', ['injectedJavaScript']],
+    ['both times', ['injectedJavaScriptBeforeContentLoaded', 'injectedJavaScript']],
+  ] as const)('is installed %s, once', async (_when, scripts) => {
+    await openWebPage(formPageUrl);
+    const posted: string[] = [];
+    const window: { Toaster?: object } = {};
+    Object.assign(window, {
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+    });
+    let first: object | undefined;
+    for (const script of scripts) {
+      inject(fakeWebView.props[script], window);
+      first ??= window.Toaster;
+    }
+    expect(window.Toaster).toBe(first);
+    (window.Toaster as { postMessage(text: string): void }).postMessage('Hola');
+    expect(posted).toHaveLength(1);
+    fakeWebView.fire('onMessage', { url: formPageUrl, data: posted[0] });
+    expect(screen.getByText('Hola')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,11 @@ import { act } from '@testing-library/react-native';
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
+import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
 type EventHandler =
   | 'onLoadStart'
@@ -53,11 +58,20 @@ class FakeWebView {
     return event;
   }
 
-  // A navigation that the page asks for; true when the screen lets it go ahead.
+  // A navigation that the page asks for, routed as the library routes it (an address
+  // outside the origin whitelist goes to the system, never to the screen); true when the
+  // web view goes ahead.
   requestNavigation(url: string): boolean {
-    const decide = this.props.onShouldStartLoadWithRequest;
-    if (!decide) throw new Error('The web view has no onShouldStartLoadWithRequest.');
-    return decide({ url } as Parameters<typeof decide>[0]);
+    const { originWhitelist = defaultOriginWhitelist, onShouldStartLoadWithRequest } = this.props;
+    let allowed: boolean | undefined;
+    const route = createOnShouldStartLoadWithRequest(
+      (shouldStart) => (allowed = shouldStart),
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    );
+    route({ nativeEvent: { url, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent);
+    if (allowed === undefined) throw new Error('The web view got no answer.');
+    return allowed;
   }
 
   changeNavigationState(url: string): void {
