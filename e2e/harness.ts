@@ -51,11 +51,18 @@ export type PhoneSession = {
   untilLogged(pattern: RegExp, times: number): Promise<void>;
 };
 
-// One phone-sized touch screen per test; a failing test leaves its trace behind.
-export function phoneTest(name: string, body: (session: PhoneSession) => Promise<void>): void {
+export type Viewport = { width: number; height: number };
+
+// One phone-sized touch screen per test, 390 × 844 unless the test names another; a failing
+// test leaves its trace behind.
+export function phoneTest(
+  name: string,
+  body: (session: PhoneSession) => Promise<void>,
+  { viewport = { width: 390, height: 844 } }: { viewport?: Viewport } = {},
+): void {
   test(name, async () => {
     const context = await browser!.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
