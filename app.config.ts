@@ -41,6 +41,7 @@ const config: ExpoConfig = {
   },
   web: {
     favicon: './assets/favicon.png',
+    lang: 'es-MX',
   },
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId }],
