@@ -17,7 +17,7 @@ async function openStates(page: Page) {
 
 const queretaroOffice =
   'Módulo CURP del Registro Civil del Estado de Querétaro, Av. 16 de Septiembre 685, ' +
-  'Teléfono 44 26 18 26 35';
+  'Teléfono 44 26 18 26 35, Código postal 76000, Colonia Centro';
 
 afterEach(() => clearSiteFaults());
 

@@ -18,7 +18,9 @@ phoneTest('a guide opens the form page of the site inside the app', async ({ pag
     'console',
     (message) => message.text() === `Page finished loading: ${formPageUrl}`,
   );
-  await page.getByRole('button', { name: 'Consultar y descargar CURP' }).tap();
+  await page
+    .getByRole('button', { name: 'Consultar y descargar CURP, ¡Pulse aquí!', exact: true })
+    .tap();
 
   const frame = page.locator('iframe[title="Página web"]');
   await frame.waitFor();

@@ -23,7 +23,10 @@ const routeNames = Object.keys(screens) as Route[];
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+      <NavigationContainer
+        theme={theme}
+        documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
+      >
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} getComponent={screens[name].getComponent} />

@@ -46,7 +46,8 @@ const levels = [
   },
 ] as const;
 
-const centroLabel = 'Módulo CURP Centro, Av. Juárez 100, Teléfono 44 22 38 50 00';
+const centroLabel =
+  'Módulo CURP Centro, Av. Juárez 100, Teléfono 44 22 38 50 00, Código postal 76000, Colonia Centro';
 const cardNames = {
   states: states.map(({ name }) => name),
   cities: cities.map(({ name }) => name),

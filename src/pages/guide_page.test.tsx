@@ -9,7 +9,7 @@ import { fakeWebView } from '../testing/fakeWebView';
 import { openScreen, pressBack } from '../testing/openScreen';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
-const guideButton = { name: 'Consultar y descargar CURP' };
+const guideButton = { name: 'Consultar y descargar CURP, ¡Pulse aquí!' };
 
 // Home, then the procedures menu, then the guide: two gated moves within the first second.
 async function openGuide(route: GuideRoute) {
@@ -29,7 +29,8 @@ it.each(guides.map(({ route, caption }) => [caption, route, titles[route]] as co
   'the %s card opens its guide: its own ad slot, the button, the article',
   async (caption, route, title) => {
     const { user, button } = await openGuide(route);
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    // The screen's name for readers, then the article's own title.
+    expect(screen.getAllByRole('header', { name: title })).toHaveLength(2);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: Dimensions.get('window').width - 30,
       minHeight: 60,

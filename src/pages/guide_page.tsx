@@ -17,7 +17,7 @@ const buttonHeight = 60;
 
 const texts = {
   buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
-  buttonAccessibilityLabel: 'Consultar y descargar CURP',
+  buttonAccessibilityLabel: 'Consultar y descargar CURP, ¡Pulse aquí!',
 };
 
 // The one screen of every guide: the button to the site's form page above the guide's article.
@@ -30,7 +30,8 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
     slot.gated(() => navigation.push('WebViewPage', { url: url ?? '' }));
 
   return (
-    <ScreenFrame scrollRef={scrollRef}>
+    // The caption the user chose in the menu names the screen; the article's heading follows.
+    <ScreenFrame title={guideOf(route.name).caption} scrollRef={scrollRef}>
       <View style={styles.column}>
         <Pressable
           accessibilityRole="button"

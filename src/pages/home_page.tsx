@@ -14,8 +14,11 @@ const officialSite = 'https://www.gob.mx/curp/';
 
 const cardHeight = 300;
 const privacyButtonSize = { width: 200, height: 40 };
+// The button is drawn 40 high; a finger's target is at least 48 all the same.
+const privacyButtonSlop = (48 - privacyButtonSize.height) / 2;
 
 const texts = {
+  title: 'Inicio',
   tramitesCard: 'Trámites CURP',
   oficinasCard: 'Oficinas CURP',
   disclaimer:
@@ -47,7 +50,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
   const slot = useInterstitialSlot();
   return (
-    <ScreenFrame backButton={false}>
+    <ScreenFrame title={texts.title} backButton={false}>
       <View style={styles.flow}>
         <PictureCard
           picture={tramitesPicture}
@@ -66,6 +69,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
           accessibilityRole="button"
           accessibilityLabel={texts.privacyButton}
           onPress={() => navigation.push('privacy_policy')}
+          hitSlop={{ top: privacyButtonSlop, bottom: privacyButtonSlop }}
           android_ripple={ripple}
           style={styles.privacyButton}
         >

@@ -21,18 +21,33 @@ async function _launchURL(url: string): Promise<void> {
   await openUrl(url);
 }
 
-// Digits in pairs, as a number is said aloud in Mexico, not as one large number.
+// "#" is "gato" on a Mexican telephone.
+const phoneSymbolWords = new Map([
+  ['+', 'más'],
+  ['#', 'gato'],
+]);
+
+// Digits in pairs, as a number is said aloud in Mexico, not as one large number; "+" and "#"
+// as words, since a reader would drop them.
 function spokenPhone(phone: string): string {
-  return (
-    phone
-      .replace(/\D/g, '')
-      .match(/\d{1,2}/g)
-      ?.join(' ') ?? phone
-  );
+  const words = phone
+    .split(/([+#])/)
+    .flatMap(
+      (part) => phoneSymbolWords.get(part) ?? part.replace(/\D/g, '').match(/\d{1,2}/g) ?? [],
+    );
+  return words.length > 0 ? words.join(' ') : phone;
 }
 
-function officeLabel({ name, address, phone }: OfficeModel): string {
-  const parts = [name, address, phone && `Teléfono ${spokenPhone(phone)}`];
+const texts = { cardHint: 'Toca para llamar a la oficina' };
+
+function officeLabel({ name, address, phone, zip, colonia }: OfficeModel): string {
+  const parts = [
+    name,
+    address,
+    phone && `Teléfono ${spokenPhone(phone)}`,
+    zip && `Código postal ${zip}`,
+    colonia && `Colonia ${colonia}`,
+  ];
   return parts.filter((part) => part !== '').join(', ');
 }
 
@@ -40,7 +55,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const slot = useInterstitialSlot();
   const { city } = route.params;
   return (
-    <ScreenFrame body="fixed">
+    <ScreenFrame title={city.name} body="fixed">
       <DirectoryGrid
         getData={() => getOffices(city)}
         columns={2}
@@ -48,6 +63,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
         renderCard={(office) => (
           <DirectoryCard
             label={officeLabel(office)}
+            hint={texts.cardHint}
             color={colors.surface}
             onPress={() =>
               slot.gated(() => {

@@ -35,7 +35,7 @@ function pressesTo(route: Route, walk: Walk): string[] {
     case 'privacy_policy':
       return ['Política de privacidad'];
     case 'WebViewPage':
-      return [...pressesTo(guide, walk), 'Consultar y descargar CURP'];
+      return [...pressesTo(guide, walk), 'Consultar y descargar CURP, ¡Pulse aquí!'];
   }
 }
 

@@ -6,6 +6,7 @@ import { colors } from '../theme';
 
 type Props = {
   label: string;
+  hint?: string;
   color: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -13,10 +14,11 @@ type Props = {
 };
 
 // A card of the directory grid: rounded, faintly shadowed, with a small gap around it.
-export function DirectoryCard({ label, color, onPress, style, children }: Props) {
+export function DirectoryCard({ label, hint, color, onPress, style, children }: Props) {
   return (
     <CardButton
       label={label}
+      hint={hint}
       onPress={onPress}
       style={[styles.card, { backgroundColor: color }, style]}
     >

@@ -2,19 +2,21 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictureAspectRatio } from './pictureAspectRatio';
+import { ScreenTitle } from './ScreenTitle';
 import { colors } from '../theme';
 
 const logo = require('../../assets/images/logo-header.png');
 const logoAspectRatio = pictureAspectRatio(logo);
 
-// Only the logo, centred, at a twentieth of the window height: no title, no back arrow.
-export function HeaderBar() {
+// Only the logo, centred, at a twentieth of the window height: no title drawn, no back arrow.
+export function HeaderBar({ title }: { title: string }) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const logoHeight = height * 0.05;
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
+        <ScreenTitle title={title} />
         <Image
           source={logo}
           accessibilityRole="image"

@@ -13,7 +13,8 @@ const screens: [Route, () => unknown, boolean][] = [
   ['tramites', () => screen.findByRole('button', { name: 'CURP Primera Vez' }), true],
   ...guides.map(({ route, article }): [Route, () => unknown, boolean] => [
     route,
-    () => screen.findByText(firstHeading(article), { exact: true }, { timeout: 2000 }),
+    // The article's title, which the screen's name for readers repeats.
+    () => screen.findAllByText(firstHeading(article), { exact: true }, { timeout: 2000 }),
     true,
   ]),
   ['states', () => screen.findByLabelText('Cargando'), true],

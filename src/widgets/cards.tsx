@@ -14,6 +14,8 @@ import { ripple } from '../theme';
 
 type CardButtonProps = {
   label: string;
+  // What a tap does, when the label alone does not say it.
+  hint?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -21,11 +23,12 @@ type CardButtonProps = {
 
 // A whole card as one button with the touch ripple, so a screen reader reads its label once
 // instead of each line inside it.
-export function CardButton({ label, onPress, style, children }: CardButtonProps) {
+export function CardButton({ label, hint, onPress, style, children }: CardButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       onPress={onPress}
       android_ripple={{ ...ripple, foreground: true }}
       style={style}

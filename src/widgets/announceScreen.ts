@@ -1,0 +1,5 @@
+import { AccessibilityInfo, type Text } from 'react-native';
+
+// TalkBack says the name at once; the heading waits where a swipe finds it first.
+export const announceScreen: (title: string, heading: Text | null) => void = (title) =>
+  AccessibilityInfo.announceForAccessibility(title);
