@@ -20,15 +20,25 @@ function asStandIn(ad: FullScreenAd): StandInAd {
   return ad;
 }
 
+// A modal dialog, as the real ad is a window of its own: the page behind it is inert, the
+// close control has the focus, and the focus goes back where it was once the ad is closed.
+// Escape closes it as the back key closes the real one.
 function showOverlay(ad: StandInAd) {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('data-testid', 'interstitial-ad');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-label', 'Anuncio');
-  Object.assign(overlay.style, {
+  const opener = document.activeElement;
+  const dialog = document.createElement('dialog');
+  dialog.setAttribute('data-testid', 'interstitial-ad');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', 'interstitial-ad-title');
+  Object.assign(dialog.style, {
     position: 'fixed',
     inset: '0',
-    zIndex: '1000',
+    width: '100%',
+    height: '100%',
+    maxWidth: 'none',
+    maxHeight: 'none',
+    margin: '0',
+    padding: '0',
+    border: 'none',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -38,18 +48,29 @@ function showOverlay(ad: StandInAd) {
     color: colors.onPrimary,
     font: '20px sans-serif',
   });
-  overlay.textContent = 'Anuncio de prueba';
+  const title = document.createElement('p');
+  title.id = 'interstitial-ad-title';
+  title.textContent = 'Anuncio de prueba';
   const close = document.createElement('button');
   close.setAttribute('data-testid', 'interstitial-ad-close');
   close.setAttribute('aria-label', 'Cerrar anuncio');
+  close.autofocus = true;
   close.textContent = '✕';
-  Object.assign(close.style, { font: '24px sans-serif', padding: '8px 16px' });
-  close.addEventListener('click', () => {
-    overlay.remove();
+  Object.assign(close.style, {
+    font: '24px sans-serif',
+    padding: '8px 16px',
+    minWidth: '48px',
+    minHeight: '48px',
+  });
+  close.addEventListener('click', () => dialog.close());
+  dialog.addEventListener('close', () => {
+    dialog.remove();
+    if (opener instanceof HTMLElement && opener.checkVisibility()) opener.focus();
     ad.handlers?.onDismissed(ad);
   });
-  overlay.append(close);
-  document.body.append(overlay);
+  dialog.append(title, close);
+  document.body.append(dialog);
+  dialog.showModal();
   ad.handlers?.onShown(ad);
 }
 
