@@ -37,9 +37,11 @@ async function expectInside(text: Locator, container: Locator): Promise<void> {
   expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + slack);
 }
 
+// Two narrow phones, where the label takes three lines, and a wider one, where it fits in two.
 const viewports: Viewport[] = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
+  { width: 412, height: 915 },
 ];
 
 for (const viewport of viewports) {
