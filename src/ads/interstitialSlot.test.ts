@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
@@ -227,12 +226,14 @@ describe('loading', () => {
 });
 
 describe('taps in the app', () => {
-  const doubleTap = async (user: User, button: ReactTestInstance) => {
+  type Button = ReturnType<typeof screen.getByRole>;
+
+  const doubleTap = async (user: User, button: Button) => {
     await user.press(button);
     await user.press(button);
   };
   // Both land before React draws the next screen, as taps do on a phone whose JavaScript is busy.
-  const pressesInOneTick = async (_user: User, button: ReactTestInstance) => {
+  const pressesInOneTick = async (_user: User, button: Button) => {
     // eslint-disable-next-line testing-library/no-unnecessary-act -- one act, so one drawing
     await act(async () => {
       fireEvent.press(button);

@@ -13,10 +13,10 @@ const gateIntervalMs = 20_000;
 // gated move always passes.
 const firstOpeningAgoMs = 25_000;
 const failedLoadLimit = 3;
-// A forward move is still opening until its screen loses focus. A move that leaves the
-// screen where it is (the dialler opens over the app) is over after this moment: longer
-// than a double tap and a slow phone's drawing of the next screen, short enough that a
-// second try right after a refused call is not held back.
+// A forward move is still opening until its screen loses focus. One that keeps its screen
+// (the dialler opens over the app) is over after this moment: longer than a double tap and
+// a slow phone's drawing of the next screen, short enough that a second try after a refused
+// call is not held back.
 const openingMoveMs = 1_000;
 
 // Time that a change of the device's clock does not move.
@@ -100,6 +100,7 @@ export class InterstitialSlot {
     action();
   };
 
+  // The screen lost focus: the move that was opening has opened.
   screenLeft = (): void => {
     this.openingMoveAt = undefined;
   };
