@@ -55,13 +55,23 @@ export function decodeBody(body: Uint8Array, contentType: string | null): string
   }
 }
 
+// An empty charset names none.
 function charsetLabel(contentType: string | null): string | undefined {
   if (contentType === null) return undefined;
   try {
-    return parseContentType(contentType).parameters.charset;
+    return parseContentType(withoutEmptyParameters(contentType)).parameters.charset || undefined;
   } catch {
     throw new Error(`the Content-Type ${JSON.stringify(contentType)} is not a valid media type`);
   }
+}
+
+// RFC 9110 allows empty parameters ("application/json; charset=utf-8;", "a/b;;c=d"), which
+// the content-type package refuses. They say nothing, so they are dropped first; a quoted
+// string is passed over whole, since a ";" inside it separates nothing.
+function withoutEmptyParameters(contentType: string): string {
+  return contentType.replace(/"(?:[^"\\]|\\.)*"|;[ \t]*(?=;|$)/g, (match) =>
+    match.startsWith('"') ? match : '',
+  );
 }
 
 function decodeUtf8(body: Uint8Array): string | undefined {
