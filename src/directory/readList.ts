@@ -8,7 +8,7 @@ export function readList<T>(
   contentType: string | null,
   records: RecordReader<T>,
 ): readonly T[] {
-  const json = parseBody(decodeBody(body, contentType), records.keepsNumberText);
+  const json = parseBody(decodeBody(body, contentType), records.textFormKeys);
   if (!Array.isArray(json)) throw new Error('the body is not a JSON array');
   const list: T[] = [];
   for (const [index, element] of json.entries()) {
@@ -23,9 +23,9 @@ export function readList<T>(
   return Object.freeze(list);
 }
 
-function parseBody(text: string, keepNumberText: boolean) {
+function parseBody(text: string, textFormKeys: readonly string[]) {
   try {
-    return parseJson(text, keepNumberText);
+    return parseJson(text, textFormKeys);
   } catch (error) {
     throw new Error(`the body is not valid JSON (${messageOf(error)})`);
   }

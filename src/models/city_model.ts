@@ -4,7 +4,7 @@ export type CityModel = Readonly<{ id: string; name: string }>;
 
 // The type and its factory share the name, as a class and its constructor would.
 export const CityModel: RecordReader<CityModel> = {
-  keepsNumberText: true,
+  textFormKeys: ['id'],
   fromJson(json: JsonObject): CityModel {
     const id = anyText(json, 'id');
     const name = requiredText(json, 'name');

@@ -28,5 +28,6 @@ it.each([
   ['{"a": 1.50, "b": {"c": "d"}}', '{a: 1.5, b: {c: d}}'],
   ['[]', '[]'],
 ])('the id %s gives %j', (sent, text) => {
-  expect(anyText(parseJson(`{"id": ${sent}, "name": "x"}`, true) as JsonObject, 'id')).toBe(text);
+  const [element] = parseJson(`[{"id": ${sent}, "name": "x"}]`, ['id']) as JsonObject[];
+  expect(anyText(element, 'id')).toBe(text);
 });

@@ -1,21 +1,34 @@
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+// A number as sent, for the values whose text form is kept: JSON.parse cannot tell 7 from 7.0
+// and loses the digits of long integers.
+export class NumberText {
+  constructor(readonly text: string) {}
+}
 
-// A decoded JSON value. A number is a LosslessNumber where its literal text matters.
+// A decoded JSON value. A number is a NumberText where its literal text matters.
 export type JsonValue =
-  string | number | LosslessNumber | boolean | null | readonly JsonValue[] | JsonObject;
+  string | number | NumberText | boolean | null | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
 
-// How a list's elements become records. A record that keeps a value in its text form needs
-// each number parsed with its text as sent, which costs time that the others are spared.
+// How a list's elements become records. The values under textFormKeys are read in their text
+// form, so their numbers are parsed with the text as sent, which costs time that the other
+// keys and records are spared.
 export type RecordReader<T> = {
-  keepsNumberText: boolean;
+  textFormKeys: readonly string[];
   fromJson(json: JsonObject): T;
 };
 
-export function isJsonObject(value: JsonValue): value is JsonObject {
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof NumberText)
   );
+}
+
+// Array.isArray does not narrow a readonly array.
+function isJsonArray(value: JsonValue | undefined): value is readonly JsonValue[] {
+  return Array.isArray(value);
 }
 
 export function requiredText(json: JsonObject, key: string): string {
@@ -44,7 +57,7 @@ function wrongKind(key: string, value: JsonValue | undefined, expected: string):
 function kindOf(value: JsonValue): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (typeof value === 'number' || isLosslessNumber(value)) return 'a number';
+  if (typeof value === 'number' || value instanceof NumberText) return 'a number';
   if (typeof value === 'boolean') return 'a boolean';
   return 'an object';
 }
@@ -52,15 +65,48 @@ function kindOf(value: JsonValue): string {
 // The text that a value prints as: an integer keeps its digits as sent, any other number
 // prints as a real number (7.0 gives "7.0"), a string stays as it is, missing or null gives
 // "null", and lists and maps print as [a, b] and {key: value}.
+// The walk keeps its own stack, so no depth of nesting can overflow the call stack. What is
+// still to print waits on it; punctuation waits as text, which prints as itself, as a string
+// value does.
 export function textForm(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (!isJsonArray(value) && !isJsonObject(value)) return scalarText(value);
+  const parts: string[] = [];
+  const pending: (JsonValue | undefined)[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') parts.push(next);
+    else if (isJsonArray(next)) pushMembers(pending, '[', next.entries(), ']', () => '');
+    else if (isJsonObject(next))
+      pushMembers(pending, '{', Object.entries(next), '}', (key) => `${key}: `);
+    else parts.push(scalarText(next));
+  }
+  return parts.join('');
+}
+
+// Pushed last to first, so that they come off the stack in order.
+function pushMembers<K>(
+  pending: (JsonValue | undefined)[],
+  open: string,
+  members: Iterable<[K, JsonValue | undefined]>,
+  close: string,
+  label: (key: K) => string,
+): void {
+  const list = [...members];
+  pending.push(close);
+  for (let i = list.length - 1; i >= 0; i--) {
+    const [key, item] = list[i];
+    pending.push(item, label(key));
+    if (i > 0) pending.push(', ');
+  }
+  pending.push(open);
+}
+
+function scalarText(value: number | NumberText | boolean | null | undefined): string {
+  if (value === undefined || value === null) return 'null';
   if (typeof value === 'number') return numberText(String(value));
-  if (typeof value === 'boolean') return String(value);
-  if (isLosslessNumber(value)) return numberText(value.value);
-  if (Array.isArray(value)) return `[${value.map((item) => textForm(item)).join(', ')}]`;
-  const members = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
-  return `{${members.join(', ')}}`;
+  if (value instanceof NumberText) return numberText(value.text);
+  return String(value);
 }
 
 function numberText(literal: string): string {

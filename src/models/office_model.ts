@@ -10,7 +10,7 @@ export type OfficeModel = Readonly<{
 
 // The type and its factory share the name, as a class and its constructor would.
 export const OfficeModel: RecordReader<OfficeModel> = {
-  keepsNumberText: false,
+  textFormKeys: [],
   // "id" and "city" may hold anything and are not kept, so they are not read; the other keys
   // that are not kept are still checked.
   fromJson(json: JsonObject): OfficeModel {
