@@ -14,7 +14,7 @@ export function HeaderBar({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
   const logoHeight = height * 0.05;
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View testID="header-bar" style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         <ScreenTitle title={title} />
         <Image

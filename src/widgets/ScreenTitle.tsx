@@ -12,7 +12,11 @@ export function ScreenTitle({ title }: { title: string }) {
   const navigation = useNavigation();
   const heading = useRef<Text>(null);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  useFocusEffect(useCallback(() => announceScreen(title, heading.current), [title]));
+  useFocusEffect(
+    useCallback(() => {
+      announceScreen(title, heading.current);
+    }, [title]),
+  );
   return (
     <Text ref={heading} accessibilityRole="header" aria-level={1} style={styles.hidden}>
       {title}
