@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { guides } from '../guides/guides';
 import type { Route } from '../routes';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
 import { colors } from '../theme';
+
+type Element = ReturnType<typeof screen.getByRole>;
 
 const states = [{ id: 22, name: 'Querétaro' }];
 const cities = [{ id: 2201, name: 'Santiago de Querétaro' }];
@@ -100,7 +101,7 @@ it.each([
 });
 
 // What a card or button shows in words: its texts without the emoji.
-function visibleLines(button: ReactTestInstance): string[] {
+function visibleLines(button: Element): string[] {
   return within(button)
     .queryAllByText(/\S/)
     .flatMap(({ props }) => (typeof props.children === 'string' ? props.children.split('\n') : []))
@@ -128,7 +129,7 @@ it.each<[Route, string]>([
 });
 
 // A finger's target: the drawn box, or its least size, and the slop around it.
-function targetSize(button: ReactTestInstance) {
+function targetSize(button: Element) {
   const { width, minWidth, height, minHeight } = StyleSheet.flatten(button.props.style);
   const { top = 0, bottom = 0, left = 0, right = 0 } = button.props.hitSlop ?? {};
   return {
