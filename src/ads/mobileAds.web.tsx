@@ -21,7 +21,8 @@ function asStandIn(ad: FullScreenAd): StandInAd {
 }
 
 // A modal dialog, as the real ad is a window of its own: the page behind it is inert, the
-// close control has the focus, and the focus goes back where it was once the ad is closed.
+// close control has the focus, and the focus goes back where it was once the ad is closed,
+// or, when that screen was left beneath the ad, to the name of the screen now shown.
 // Escape closes it as the back key closes the real one.
 function showOverlay(ad: StandInAd) {
   const opener = document.activeElement;
@@ -65,13 +66,21 @@ function showOverlay(ad: StandInAd) {
   close.addEventListener('click', () => dialog.close());
   dialog.addEventListener('close', () => {
     dialog.remove();
-    if (opener instanceof HTMLElement && opener.checkVisibility()) opener.focus();
+    focusFirstVisible([opener, ...document.querySelectorAll('h1')]);
     ad.handlers?.onDismissed(ad);
   });
   dialog.append(title, close);
   document.body.append(dialog);
   dialog.showModal();
   ad.handlers?.onShown(ad);
+}
+
+function focusFirstVisible(candidates: (Element | null)[]) {
+  const shown = candidates.find(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element.checkVisibility(),
+  );
+  shown?.focus();
 }
 
 function BannerView({ size }: BannerViewProps) {
