@@ -127,6 +127,8 @@ phoneTest(
   'the keyboard reaches every control in reading order, and the ad holds the focus while it shows',
   async ({ page }) => {
     await openApp(page);
+    // The screen's name has the focus at first, and draws no ring: nothing shows it.
+    expect(await focused(page)).toEqual({ name: 'Inicio', ring: false });
     expect(await tabThrough(page, 3)).toEqual([
       'Trámites CURP',
       'Oficinas CURP',

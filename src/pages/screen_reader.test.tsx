@@ -60,6 +60,7 @@ it.each(screenNames)(
       height: 1,
       overflow: 'hidden',
       color: colors.primary,
+      outlineWidth: 0,
     });
   },
 );
