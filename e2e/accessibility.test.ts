@@ -108,7 +108,8 @@ const focused = (page: Page) =>
     const { outlineStyle, outlineWidth } = getComputedStyle(element);
     return {
       name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-      ring: outlineStyle !== 'none' && parseFloat(outlineWidth) > 0,
+      // Chromium draws its own ring for "auto", whatever the width.
+      ring: outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0),
     };
   });
 

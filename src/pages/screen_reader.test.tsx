@@ -60,7 +60,6 @@ it.each(screenNames)(
       height: 1,
       overflow: 'hidden',
       color: colors.primary,
-      outlineWidth: 0,
     });
   },
 );

@@ -26,7 +26,6 @@ export function ScreenTitle({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   // One clipped pixel in the bar's own colour: TalkBack skips transparent views, not this.
-  // Nor is a focus ring drawn round it when the browser gives it the focus.
   hidden: {
     position: 'absolute',
     top: 0,
@@ -35,6 +34,5 @@ const styles = StyleSheet.create({
     height: 1,
     overflow: 'hidden',
     color: colors.primary,
-    outlineWidth: 0,
   },
 });
