@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // Screens are required when they are first opened, so start-up runs only home's module.
-    files: ['src/routes.ts'],
+    files: ['src/pageLoaders.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { guides, type GuideRoute } from './guides/guides';
 import type { CityModel } from './models/city_model';
 import type { StateModel } from './models/state_model';
+import { pageLoaders } from './pageLoaders';
 import { HomePage } from './pages/home_page';
 
 type Screen<Params extends object | undefined> = {
@@ -20,7 +21,7 @@ function screen<Params extends object | undefined = undefined>(
 }
 
 const guideScreens = Object.fromEntries(
-  guides.map(({ route }) => [route, screen(() => require('./pages/guide_page').GuidePage)]),
+  guides.map(({ route }) => [route, screen(pageLoaders.guide)]),
 ) as Record<GuideRoute, Screen<undefined>>;
 
 // Every screen of the stack, in one table: the stack is built from it and every route name
@@ -28,13 +29,13 @@ const guideScreens = Object.fromEntries(
 // screens that need one are registered under their own names.
 export const screens = {
   home: screen(() => HomePage),
-  tramites: screen(() => require('./pages/tramites_page').TramitesPage),
+  tramites: screen(pageLoaders.tramites),
   ...guideScreens,
-  states: screen(() => require('./pages/states_page').StatesPage),
-  privacy_policy: screen(() => require('./pages/privacy_policy').PrivacyPolicy),
-  CitiesPage: screen<{ state: StateModel }>(() => require('./pages/cities_page').CitiesPage),
-  OfficePage: screen<{ city: CityModel }>(() => require('./pages/office_page').OfficePage),
-  WebViewPage: screen<{ url: string }>(() => require('./pages/webview_page').WebViewPage),
+  states: screen(pageLoaders.states),
+  privacy_policy: screen(pageLoaders.privacyPolicy),
+  CitiesPage: screen<{ state: StateModel }>(pageLoaders.cities),
+  OfficePage: screen<{ city: CityModel }>(pageLoaders.office),
+  WebViewPage: screen<{ url: string }>(pageLoaders.webView),
 };
 
 export type RootStackParamList = {

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton } from './widgets/BackButton';
+
+type Loaded = ComponentType<any>;
+
+const fetches: (() => Promise<Loaded>)[] = [];
+
+// A browser parses the whole bundle before anything runs, so each screen's code is a chunk of
+// its own. A screen that opens before its chunk is here waits for it; one whose chunk cannot be
+// fetched shows the back button alone, and the next opening tries again.
+function onFirstOpen(load: () => Promise<Loaded>): () => Loaded {
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (Page) => (loaded = Page),
+      (error) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  fetches.push(fetchPage);
+
+  function Screen(props: object) {
+    const [{ Page, failed }, setState] = useState<{ Page?: Loaded; failed?: boolean }>({
+      Page: loaded,
+    });
+    useEffect(() => {
+      if (Page) return;
+      let open = true;
+      fetchPage().then(
+        (page) => open && setState({ Page: page }),
+        (error) => {
+          console.log(`The screen's code did not load: ${error}`.replace(/\s+/g, ' '));
+          if (open) setState({ failed: true });
+        },
+      );
+      return () => {
+        open = false;
+      };
+    }, [Page]);
+    if (Page) return <Page {...props} />;
+    return <View style={styles.waiting}>{failed && <BackButton />}</View>;
+  }
+  return () => Screen;
+}
+
+export const pageLoaders = {
+  tramites: onFirstOpen(() => import('./pages/tramites_page').then((m) => m.TramitesPage)),
+  guide: onFirstOpen(() => import('./pages/guide_page').then((m) => m.GuidePage)),
+  states: onFirstOpen(() => import('./pages/states_page').then((m) => m.StatesPage)),
+  privacyPolicy: onFirstOpen(() => import('./pages/privacy_policy').then((m) => m.PrivacyPolicy)),
+  cities: onFirstOpen(() => import('./pages/cities_page').then((m) => m.CitiesPage)),
+  office: onFirstOpen(() => import('./pages/office_page').then((m) => m.OfficePage)),
+  webView: onFirstOpen(() => import('./pages/webview_page').then((m) => m.WebViewPage)),
+};
+
+// Once the first screen is drawn and the browser is idle, the other screens' code is fetched,
+// so that opening one waits for nothing; a chunk that fails here is fetched again on opening.
+requestIdleCallback(() => {
+  for (const fetchPage of fetches) fetchPage().catch(() => {});
+});
+
+const styles = StyleSheet.create({ waiting: { flex: 1 } });
