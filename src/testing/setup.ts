@@ -27,6 +27,10 @@ jest.mock('../ads/mobileAds', () => ({
 // The web view is a native view with no Jest stand-in of its own.
 jest.mock('react-native-webview', () => jest.requireActual('./fakeWebView'));
 
+// On a cold cache a test that opens a screen first transforms that screen's modules, which on
+// a busy machine can take longer than Jest's 5 s.
+jest.setTimeout(30_000);
+
 const failOn =
   (kind: string) =>
   (...args: unknown[]) => {
