@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
 import type { OfficeModel } from '../models/office_model';
-import { canOpenUrl, openUrl } from '../platform/urlLauncher';
+import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../routes';
 import { CardPicture } from '../widgets/cards';
 import { DirectoryCard } from '../widgets/DirectoryCard';
@@ -14,12 +14,6 @@ import { colors } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
 const pictureHeight = 100;
-
-// Hands the address to the system's handler for it: the dialler, for "tel:".
-async function _launchURL(url: string): Promise<void> {
-  if (!(await canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
-  await openUrl(url);
-}
 
 // "#" is "gato" on a Mexican telephone.
 const phoneSymbolWords = new Map([
@@ -68,7 +62,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
             onPress={() =>
               slot.gated(() => {
                 // Not awaited: a refusal only reaches the debug console.
-                _launchURL(`tel:${office.phone}`).catch((error) => console.log(String(error)));
+                launchUrl(`tel:${office.phone}`).catch((error) => console.log(String(error)));
               })
             }
           >

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 // Hands an address to the system's handler for it: the browser for a web page, the dialler
 // for "tel:". The browser build's Linking opens a new tab or the dialler just the same.
-export function canOpenUrl(url: string): Promise<boolean> {
+function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
