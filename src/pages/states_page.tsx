@@ -47,9 +47,10 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
 }
 
 const styles = StyleSheet.create({
+  // Room enough for the longest one-word name, "Aguascalientes", on a 360-wide phone.
   name: {
     marginTop: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     textAlign: 'center',
     color: colors.text,
     fontSize: 15,
