@@ -59,7 +59,9 @@ export const pageLoaders = {
 
 // Once the first screen is drawn and the browser is idle, the other screens' code is fetched,
 // so that opening one waits for nothing; a chunk that fails here is fetched again on opening.
-requestIdleCallback(() => {
+// Safari has no requestIdleCallback; a timer after start-up serves there.
+const whenIdle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 1000));
+whenIdle(() => {
   for (const fetchPage of fetches) fetchPage().catch(() => {});
 });
 
