@@ -32,3 +32,20 @@ phoneTest('a guide opens the form page of the site inside the app', async ({ pag
   expect(logs).toContain(`Page started loading: ${formPageUrl}`);
   await finished;
 });
+
+phoneTest('a link of an article opens in the app from the keyboard too', async ({ page }) => {
+  // The portal's page is answered here: no test reaches the internet.
+  await page.route('https://www.gob.mx/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Portal</p>' }),
+  );
+  await openApp(page);
+  await closeLaterInterstitials(page);
+  await page.getByRole('button', { name: 'Trámites CURP' }).tap();
+  await page.getByRole('button', { name: 'Consultar CURP' }).tap();
+  const link = page.getByRole('link', { name: 'https://www.gob.mx/curp/' }).first();
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const frame = page.locator('iframe[title="Página web"]');
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toBe('https://www.gob.mx/curp/');
+});

@@ -3,14 +3,16 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { ArticlePicture } from './ArticlePicture';
 import { useArticleLinks } from './articleLinks';
+import { linkKeys } from './linkKeys';
 import type { Block, Flow, Inline, Item } from './layoutArticle';
 import { listIndent, type TextStyle } from './resolveStyles';
 
 function InlineText({ inline }: { inline: Inline }) {
   const { pressLink } = useArticleLinks();
   if (inline.kind === 'text') return <Text style={inline.style}>{inline.text}</Text>;
+  const follow = () => pressLink(inline.href);
   return (
-    <Text accessibilityRole="link" onPress={() => pressLink(inline.href)}>
+    <Text accessibilityRole="link" onPress={follow} {...linkKeys(follow)}>
       {inline.children.map((child, index) => (
         <InlineText key={index} inline={child} />
       ))}
