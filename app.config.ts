@@ -3,6 +3,7 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings, type SettingsEnv } from './src/settings';
+import { colors } from './src/theme';
 
 const release = process.env.APP_VARIANT === 'release';
 
@@ -19,7 +20,7 @@ const config: ExpoConfig = {
   android: {
     package: 'app.quilvera',
     adaptiveIcon: {
-      backgroundColor: '#13322B',
+      backgroundColor: colors.primary,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
