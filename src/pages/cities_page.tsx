@@ -13,7 +13,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
   const slot = useInterstitialSlot();
   const { state } = route.params;
   return (
-    <ScreenFrame title={state.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getCities(state)}
         columns={3}

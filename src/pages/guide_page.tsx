@@ -30,8 +30,7 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
     slot.gated(() => navigation.push('WebViewPage', { url: url ?? '' }));
 
   return (
-    // The caption the user chose in the menu names the screen; the article's heading follows.
-    <ScreenFrame title={guideOf(route.name).caption} scrollRef={scrollRef}>
+    <ScreenFrame scrollRef={scrollRef}>
       <View style={styles.column}>
         <Pressable
           accessibilityRole="button"

@@ -49,7 +49,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const slot = useInterstitialSlot();
   const { city } = route.params;
   return (
-    <ScreenFrame title={city.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getOffices(city)}
         columns={2}

@@ -23,7 +23,7 @@ const pictureOf = (state: StateModel) =>
 export function StatesPage({ navigation }: PageProps<'states'>) {
   const slot = useInterstitialSlot();
   return (
-    <ScreenFrame title="Oficinas CURP" body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={getStates}
         columns={3}
