@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import { guideOf, type GuideRoute } from '../guides/guides';
+import { guideArticles } from '../guides/guideArticles';
+import type { GuideRoute } from '../guides/guides';
 import type { PageProps } from '../routes';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
@@ -42,7 +43,7 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
           <WrappingText style={styles.buttonText}>{texts.buttonLabel}</WrappingText>
         </Pressable>
         <ArticleHtml
-          html={guideOf(route.name).article}
+          html={guideArticles[route.name]}
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}
