@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from './logger';
 import { BackButton } from './widgets/BackButton';
 
 type Loaded = ComponentType<any>;
@@ -33,7 +34,7 @@ function onFirstOpen(load: () => Promise<Loaded>): () => Loaded {
       fetchPage().then(
         (page) => open && setState({ Page: page }),
         (error) => {
-          console.log(`The screen's code did not load: ${error}`.replace(/\s+/g, ' '));
+          logger.debug(`The screen's code did not load: ${error}`.replace(/\s+/g, ' '));
           if (open) setState({ failed: true });
         },
       );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
+import { logger } from '../logger';
 import type { OfficeModel } from '../models/office_model';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../routes';
@@ -62,7 +63,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
             onPress={() =>
               slot.gated(() => {
                 // Not awaited: a refusal only reaches the debug console.
-                launchUrl(`tel:${office.phone}`).catch((error) => console.log(String(error)));
+                launchUrl(`tel:${office.phone}`).catch(logger.failure);
               })
             }
           >

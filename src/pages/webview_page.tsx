@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '../logger';
 import type { PageProps } from '../routes';
 import { PageWebView } from '../webview/PageWebView';
 import { useMessageBar } from '../widgets/MessageBar';
@@ -11,7 +12,7 @@ export function WebViewPage({ route }: PageProps<'WebViewPage'>) {
   const messageBar = useMessageBar();
 
   useEffect(() => {
-    if (!url) console.log('WebViewPage was opened without an address: nothing to load.');
+    if (!url) logger.debug('WebViewPage was opened without an address: nothing to load.');
   }, [url]);
 
   return (
