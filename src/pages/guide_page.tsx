@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } fro
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guideOf, type GuideRoute } from '../guides/guides';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';

@@ -5,7 +5,7 @@ import { getOffices } from '../directory/directory';
 import { logger } from '../logger';
 import type { OfficeModel } from '../models/office_model';
 import { launchUrl } from '../platform/urlLauncher';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/cards';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';

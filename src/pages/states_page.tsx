@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getStates } from '../directory/directory';
 import type { StateModel } from '../models/state_model';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/cards';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';

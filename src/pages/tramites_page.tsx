@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guides } from '../guides/guides';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { CardButton, CardPicture } from '../widgets/cards';
 import { sizeHoldingText, WrappingText } from '../widgets/growingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';

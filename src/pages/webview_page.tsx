@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logger } from '../logger';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { PageWebView } from '../webview/PageWebView';
 import { useMessageBar } from '../widgets/MessageBar';
 import { ScreenFrame } from '../widgets/ScreenFrame';
