@@ -5,7 +5,7 @@ import { getCities } from '../directory/directory';
 import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 

@@ -7,7 +7,7 @@ import type { PageProps } from '../pageProps';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
-import { sizeHoldingText, WrappingText } from '../widgets/growingText';
+import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { articleTagsStyles } from '../widgets/articleStyles';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import type { PageProps } from '../pageProps';
-import { CardButton } from '../widgets/cards';
+import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';

@@ -6,10 +6,10 @@ import { logger } from '../logger';
 import type { OfficeModel } from '../models/office_model';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../pageProps';
-import { CardPicture } from '../widgets/cards';
+import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 

@@ -3,7 +3,7 @@ import { View, type HostInstance, type ScrollView } from 'react-native';
 
 import { logger } from '../logger';
 import { openUrl } from '../platform/urlLauncher';
-import { ArticleBody } from './articleHtml/ArticleBlocks';
+import { ArticleBody } from './articleHtml/ArticleBody';
 import { ArticleLinksContext, type ArticleLinks } from './articleHtml/articleLinks';
 import { layoutArticle } from './articleHtml/layoutArticle';
 import { parseArticle } from './articleHtml/parseArticle';

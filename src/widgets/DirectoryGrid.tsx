@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '../logger';
 import { backButtonClearance } from './BackButton';
-import { sizeHoldingText } from './growingText';
+import { sizeHoldingText } from './WrappingText';
 
 type Props<T> = {
   // Called once, when the screen is created.
