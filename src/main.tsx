@@ -7,13 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mobileAds } from './ads/mobileAds';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { checkNativePlugins } from './platform/nativePlugins';
-import { screens, screenTitle, type Route, type RootStackParamList } from './routes';
+import type { Route, RootStackParamList } from './pageProps';
+import { screens, screenTitle } from './routes';
 import { colors } from './theme';
 import { ScreenTitleContext } from './widgets/ScreenTitle';
 
@@ -26,7 +27,9 @@ const theme: Theme = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const routeNames = Object.keys(screens) as Route[];
+// The table is checked route by route; the stack takes every route's screen alike.
+const stackScreens: Record<Route, { getComponent: () => ComponentType<any> }> = screens;
+const routeNames = Object.keys(stackScreens) as Route[];
 
 // Each screen's title is its static option, so that the navigator draws every screen once.
 const screenOptions = ({ route }: { route: RouteProp<RootStackParamList> }) => ({
@@ -57,7 +60,7 @@ export function MyApp() {
           screenLayout={ScreenLayout}
         >
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={screens[name].getComponent} />
+            <Stack.Screen key={name} name={name} getComponent={stackScreens[name].getComponent} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen } from '../testing/openScreen';
-import * as cards from '../widgets/cards';
+import * as cardButton from '../widgets/CardButton';
 
 // Enough cards that the grid mounts only a window of them and moves it as the list scrolls.
 const many = (kind: string) =>
@@ -20,7 +20,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // How many times each card was drawn, by its label.
 function timesDrawn(): Map<string, number> {
   const renders = new Map<string, number>();
-  for (const [{ label }] of jest.mocked(cards.CardButton).mock.calls) {
+  for (const [{ label }] of jest.mocked(cardButton.CardButton).mock.calls) {
     renders.set(label, (renders.get(label) ?? 0) + 1);
   }
   return renders;
@@ -39,7 +39,7 @@ const scrollTo = (y: number) =>
 it.each(screens)(
   'a card of $page is drawn once, however the grid moves or draws again',
   async ({ page, depth, list }) => {
-    jest.spyOn(cards, 'CardButton');
+    jest.spyOn(cardButton, 'CardButton');
     await openScreen(page, {
       beforePress: (step) =>
         fakeHttp.reply({ body: JSON.stringify(step === depth ? list : walk[step]) }),
