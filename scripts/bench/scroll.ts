@@ -7,6 +7,9 @@ const officeCount = 5000;
 const speed = 2000;
 const durationS = 10;
 
+// What the page keeps of its long tasks while the list is flung.
+type LongTasks = { tasks: PerformanceEntry[]; observer: PerformanceObserver };
+
 export async function scrollFigures({ browser, urls, serve }: WebLab): Promise<string[]> {
   await serve('/api/curp-states', JSON.stringify([{ id: 22, name: 'Querétaro' }]));
   await serve('/api/curp-cities/22', JSON.stringify([{ id: 2201, name: 'Santiago de Querétaro' }]));
@@ -35,7 +38,7 @@ export async function scrollFigures({ browser, urls, serve }: WebLab): Promise<s
       const tasks: PerformanceEntry[] = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
       observer.observe({ type: 'longtask' });
-      Object.assign(window, { longTasks: () => [...tasks, ...observer.takeRecords()] });
+      Object.assign(window, { longTasks: { tasks, observer } });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const box = (await grid.boundingBox())!;
@@ -51,11 +54,12 @@ export async function scrollFigures({ browser, urls, serve }: WebLab): Promise<s
     });
     const end = await page.evaluate(() => performance.now());
     const durations = await page.evaluate(
-      ({ from, to }) =>
-        (window as unknown as { longTasks: () => PerformanceEntry[] })
-          .longTasks()
+      ({ from, to }) => {
+        const { tasks, observer } = (window as unknown as { longTasks: LongTasks }).longTasks;
+        return [...tasks, ...observer.takeRecords()]
           .filter((task) => task.startTime >= from && task.startTime < to)
-          .map((task) => task.duration),
+          .map((task) => task.duration);
+      },
       { from: start, to: end },
     );
     const inLongTasks = durations.reduce((sum, duration) => sum + duration, 0);
