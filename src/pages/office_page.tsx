@@ -11,7 +11,7 @@ import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
 const pictureHeight = 100;
@@ -84,6 +84,6 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
 
 const styles = StyleSheet.create({
   lines: { gap: 10, paddingTop: 10, paddingHorizontal: 4 },
-  line: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  line: { textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
   name: { fontWeight: '700' },
 });

@@ -10,7 +10,7 @@ import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { statePictures } from '../widgets/statePictures';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const pictureHeight = 120;
 
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     textAlign: 'center',
     color: colors.text,
-    fontSize: 15,
+    fontSize: fontSizes.card,
   },
 });

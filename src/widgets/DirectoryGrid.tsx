@@ -24,11 +24,15 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
   const [rowsGrew, setRowsGrew] = useState(false);
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
-  const { colors } = useTheme();
+  const navigationTheme = useTheme();
   if (!list) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={navigationTheme.colors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   }
