@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
+import { gateIntervalMs } from '../src/ads/gateInterval';
 import { guides } from '../src/guides/guides';
 import {
   closeLaterInterstitials,
@@ -179,8 +180,8 @@ phoneTest(
     const office = page.getByRole('button', { name: /^Módulo CURP/ }).first();
     await office.waitFor();
 
-    // Past the 20-second cap, the call passes the gate and the office screen's ad shows.
-    await page.clock.fastForward(21_000);
+    // Past the gate's interval, the call passes the gate and the office screen's ad shows.
+    await page.clock.fastForward(gateIntervalMs + 1_000);
     await focusAndPress(page, office);
     await adDialog(page).waitFor();
     await focusAndPress(page, adClose(page));
