@@ -156,10 +156,8 @@ phoneTest(
 
     // The menu opened beneath the ad; the focus is at its top, and Tab goes on from there.
     expect((await focused(page)).name).toBe('Trámites CURP');
-    expect(await tabThrough(page, 6)).toEqual([
-      ...guides.map(({ caption }) => caption),
-      'Regresar',
-    ]);
+    const menuControls = [...guides.map(({ caption }) => caption), 'Regresar'];
+    expect(await tabThrough(page, menuControls.length)).toEqual(menuControls);
   },
   { viewport: phone },
 );

@@ -1,11 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
-import { consultarCurpArticle } from './articles/consultar_curp';
-import { curpCertificadaArticle } from './articles/curp_certificada';
-import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
-import { imprimirCurpArticle } from './articles/imprimir_curp';
-import { sacarCurpArticle } from './articles/sacar_curp';
+import { attributesOf } from '../widgets/articleHtml/parseArticle';
+import { guideOf, guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
@@ -13,18 +10,6 @@ type Node = Element['children'][number];
 const portal = 'https://www.gob.mx/curp/';
 const imageBase = `${siteBaseUrl}/assets/images/services/`;
 const nbsp = '\u00a0';
-const allowedAttributes: Record<string, string[]> = {
-  h1: [],
-  h2: [],
-  h3: [],
-  p: [],
-  ol: [],
-  ul: [],
-  li: [],
-  strong: [],
-  a: ['href'],
-  img: ['alt', 'src'],
-};
 
 // \s would also match the no-break spaces that the articles rely on.
 const isBlank = (node: Node) => DomUtils.isText(node) && /^[ \n]*$/.test(node.data);
@@ -105,8 +90,6 @@ const portalLinkAfterNbsp = `a ${nbsp}${portal}`;
 const printStep = (title: string) => [`ul 1: ${title}`, 'p'];
 
 type ArticleCase = {
-  name: string;
-  html: string;
   outline: string[];
   strong: string[];
   quoted: string[];
@@ -114,10 +97,9 @@ type ArticleCase = {
   facts: Record<string, string[]>;
 };
 
-const articles: ArticleCase[] = [
-  {
-    name: 'Consultar CURP',
-    html: consultarCurpArticle,
+// What each guide's article must hold, by route: a guide without a case here fails by name.
+const cases: Partial<Record<GuideRoute, ArticleCase>> = {
+  consultar_curp: {
     outline: [
       'h1 Consultar CURP',
       ...p(3),
@@ -135,9 +117,7 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Requisitos para consultar la CURP': ['gratuito'] },
   },
-  {
-    name: 'Sacar CURP',
-    html: sacarCurpArticle,
+  sacar_curp: {
     outline: [
       'h1 Sacar CURP',
       ...p(),
@@ -172,9 +152,7 @@ const articles: ArticleCase[] = [
       ],
     },
   },
-  {
-    name: 'CURP Certificada',
-    html: curpCertificadaArticle,
+  curp_certificada: {
     outline: [
       'h1 CURP Certificada',
       ...p(4),
@@ -217,9 +195,7 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot'],
     facts: { '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'] },
   },
-  {
-    name: 'CURP Primera Vez',
-    html: curpPrimeraVezArticle,
+  curp_primera_vez: {
     outline: [
       'h1 CURP Primera Vez',
       ...p(),
@@ -262,9 +238,7 @@ const articles: ArticleCase[] = [
       'Cuánto cuesta obtener la CURP por primera vez': ['gratuito'],
     },
   },
-  {
-    name: 'Imprimir CURP',
-    html: imprimirCurpArticle,
+  imprimir_curp: {
     outline: [
       'h1 Imprimir CURP',
       ...p(2),
@@ -290,9 +264,10 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Imprimir el CURP en una oficina gubernamental': ['gratuito'] },
   },
-];
+};
 
-describe.each(articles)('the $name article', ({ html, outline: expected, strong, quoted }) => {
+describe.each(guides)('the $caption article', ({ route, article: html }) => {
+  const { outline: expected, strong = [], quoted = [] } = cases[route] ?? {};
   const document = parseDocument(html);
   const elements = DomUtils.findAll(() => true, document.children);
   const text = DomUtils.textContent(document);
@@ -305,10 +280,15 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
   it('uses only the allowed tags and attributes, and no entities', () => {
     expect(html).not.toContain('&');
     for (const element of elements) {
-      const allowed = allowedAttributes[element.name];
+      const allowed: readonly string[] | undefined = Object.hasOwn(attributesOf, element.name)
+        ? attributesOf[element.name as keyof typeof attributesOf]
+        : undefined;
       expect(allowed).toBeDefined();
       const { class: className, ...attributes } = element.attribs;
-      expect([element.name, Object.keys(attributes).sort()]).toEqual([element.name, allowed]);
+      expect([element.name, Object.keys(attributes).sort()]).toEqual([
+        element.name,
+        [...allowed!].sort(),
+      ]);
       expect(className ?? 'mt-4').toBe('mt-4');
     }
     expect(html.match(/<img /g)?.length).toBe(html.match(/<img [^>]*" \/>/g)?.length);
@@ -333,8 +313,10 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
   });
 });
 
-const sectionFacts = articles.flatMap(({ name, html, facts }) =>
-  Object.entries(facts).map(([heading, phrases]) => [name, heading, html, phrases] as const),
+const sectionFacts = guides.flatMap(({ route, caption, article }) =>
+  Object.entries(cases[route]?.facts ?? {}).map(
+    ([heading, phrases]) => [caption, heading, article, phrases] as const,
+  ),
 );
 
 it.each(sectionFacts)(
@@ -346,5 +328,5 @@ it.each(sectionFacts)(
 );
 
 it('gives the help line without the retired 01 prefix', () => {
-  expect(sacarCurpArticle).not.toContain('01-800');
+  expect(guideOf('sacar_curp').article).not.toContain('01-800');
 });
