@@ -2,7 +2,8 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
 import { attributesOf } from '../widgets/articleHtml/parseArticle';
-import { guideOf, guides, type GuideRoute } from './guides';
+import { guideArticles } from './guideArticles';
+import { guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
@@ -266,7 +267,8 @@ const cases: Partial<Record<GuideRoute, ArticleCase>> = {
   },
 };
 
-describe.each(guides)('the $caption article', ({ route, article: html }) => {
+describe.each(guides)('the $caption article', ({ route }) => {
+  const html = guideArticles[route];
   const { outline: expected, strong = [], quoted = [] } = cases[route] ?? {};
   const document = parseDocument(html);
   const elements = DomUtils.findAll(() => true, document.children);
@@ -313,9 +315,9 @@ describe.each(guides)('the $caption article', ({ route, article: html }) => {
   });
 });
 
-const sectionFacts = guides.flatMap(({ route, caption, article }) =>
+const sectionFacts = guides.flatMap(({ route, caption }) =>
   Object.entries(cases[route]?.facts ?? {}).map(
-    ([heading, phrases]) => [caption, heading, article, phrases] as const,
+    ([heading, phrases]) => [caption, heading, guideArticles[route], phrases] as const,
   ),
 );
 
@@ -328,5 +330,5 @@ it.each(sectionFacts)(
 );
 
 it('gives the help line without the retired 01 prefix', () => {
-  expect(guideOf('sacar_curp').article).not.toContain('01-800');
+  expect(guideArticles.sacar_curp).not.toContain('01-800');
 });
