@@ -1,10 +1,11 @@
 import { consultarCurpArticle } from './articles/consultar_curp';
+import { curpBiometricaArticle } from './articles/curp_biometrica';
 import { curpCertificadaArticle } from './articles/curp_certificada';
 import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
 import { imprimirCurpArticle } from './articles/imprimir_curp';
 import { sacarCurpArticle } from './articles/sacar_curp';
 
-// The five guides, in the procedures menu's order. A new guide is one article file and one
+// The guides, in the procedures menu's order. A new guide is one article file and one
 // row here: the menu, the stack and the tests all read this table.
 export const guides = [
   {
@@ -36,6 +37,12 @@ export const guides = [
     caption: 'Imprimir CURP',
     picture: require('../../assets/images/home-imprimir-curp.png'),
     article: imprimirCurpArticle,
+  },
+  {
+    route: 'curp_biometrica',
+    caption: 'CURP Biométrica',
+    picture: require('../../assets/images/home-curp-biometrica.png'),
+    article: curpBiometricaArticle,
   },
 ] as const satisfies readonly {
   route: string;
