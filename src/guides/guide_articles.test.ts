@@ -291,7 +291,7 @@ const cases: Record<GuideRoute, ArticleCase> = {
       portalLinkAfterNbsp,
       'h2 Qué necesitas llevar',
       ...p(),
-      'ul 3: CURP certificada: | Identificación oficial: | Si es para un menor de edad:',
+      'ul 3: CURP certificada: | Identificación oficial: | Si el trámite es para un menor de edad:',
       ...p(),
       'h2 Cómo la recibes',
       ...p(),

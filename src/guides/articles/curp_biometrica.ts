@@ -1,6 +1,6 @@
 export const curpBiometricaArticle = `
 <h1>CURP Biométrica</h1>
-<p>La <strong>CURP Biométrica</strong> es tu misma CURP, ahora con tu <strong>fotografía y tus huellas dactilares</strong>. Una reforma a la Ley General de Población, publicada en julio de 2025, la hace una identificación oficial, en papel y en formato digital. <strong>Tu clave no cambia:</strong> sigues teniendo la misma CURP.</p>
+<p>La <strong>CURP Biométrica</strong> es tu misma CURP, ahora con tu <strong>fotografía y tus huellas dactilares</strong>. Una reforma a la Ley General de Población, publicada en julio de 2025, la convierte en identificación oficial, en papel y en formato digital. <strong>Tu clave no cambia:</strong> sigues teniendo la misma CURP.</p>
 <h2><strong>¿Es obligatoria?</strong></h2>
 <p>No. Sacarla es <strong>voluntario</strong>: nadie puede exigírtela para un trámite ni negarte un servicio por no tenerla.</p>
 <p>Si decides sacarla y la presentas en un trámite, las autoridades y las instituciones públicas y privadas deben aceptarla. Tu CURP de siempre, sin fotografía ni huellas, sigue siendo válida.</p>
@@ -18,7 +18,7 @@ export const curpBiometricaArticle = `
 <ul>
   <li><strong>CURP certificada:</strong> la constancia de tu CURP, que ya debe aparecer como certificada.</li>
   <li><strong>Identificación oficial:</strong> vigente y con fotografía, como tu credencial para votar o tu pasaporte.</li>
-  <li><strong>Si es para un menor de edad:</strong> va con su madre, su padre o su tutor, que lleva su propia identificación oficial.</li>
+  <li><strong>Si el trámite es para un menor de edad:</strong> el menor va con su madre, su padre o su tutor, que lleva su propia identificación oficial.</li>
 </ul>
 <p>Si no sabes si tu CURP está certificada, en la guía <strong>CURP Certificada</strong> de esta aplicación te explicamos cómo revisarlo.</p>
 <h2><strong>Cómo la recibes</strong></h2>
