@@ -1,7 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
-import { guideOf, guides, type GuideRoute } from './guides';
+import { guideArticles } from './guideArticles';
+import { guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
@@ -343,7 +344,7 @@ const cases: Record<GuideRoute, ArticleCase> = {
 const articles = guides.map(({ caption, route }) => ({
   ...cases[route],
   name: caption,
-  html: guideOf(route).article,
+  html: guideArticles[route],
 }));
 
 describe.each(articles)('the $name article', ({ html, outline: expected, strong, quoted }) => {
@@ -400,7 +401,7 @@ it.each(sectionFacts)(
 );
 
 it('gives the help line without the retired 01 prefix', () => {
-  expect(guideOf('sacar_curp').article).not.toContain('01-800');
+  expect(guideArticles.sacar_curp).not.toContain('01-800');
 });
 
 // Institutions must accept the biometric CURP only when its holder chooses to present it.

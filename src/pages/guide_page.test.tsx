@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { guideOf, guides, type GuideRoute } from '../guides/guides';
+import { guideArticles } from '../guides/guideArticles';
+import { guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
@@ -75,7 +76,7 @@ it('never shows an ad on the way back from a guide', async () => {
 });
 
 it('passes the empty text for a link with an empty href', async () => {
-  jest.replaceProperty(guideOf('consultar_curp'), 'article', '<p><a href="">Enlace vacío</a></p>');
+  jest.replaceProperty(guideArticles, 'consultar_curp', '<p><a href="">Enlace vacío</a></p>');
   const { user } = await openGuide('consultar_curp');
   await user.press(await screen.findByText('Enlace vacío'));
   await waitFor(() =>

@@ -18,7 +18,6 @@ const privacyButtonSize = { width: 200, height: 40 };
 const privacyButtonSlop = (48 - privacyButtonSize.height) / 2;
 
 const texts = {
-  title: 'Inicio',
   tramitesCard: 'Trámites CURP',
   oficinasCard: 'Oficinas CURP',
   disclaimer:
@@ -50,7 +49,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
   const slot = useInterstitialSlot();
   return (
-    <ScreenFrame title={texts.title} backButton={false}>
+    <ScreenFrame backButton={false}>
       <View style={styles.flow}>
         <PictureCard
           picture={tramitesPicture}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
@@ -49,34 +50,38 @@ function officeLabel({ name, address, phone, zip, colonia }: OfficeModel): strin
 export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const slot = useInterstitialSlot();
   const { city } = route.params;
+  const renderCard = useCallback(
+    (office: OfficeModel) => (
+      <DirectoryCard
+        label={officeLabel(office)}
+        hint={texts.cardHint}
+        color={colors.surface}
+        onPress={() =>
+          slot.gated(() => {
+            // Not awaited: a refusal only reaches the debug console.
+            launchUrl(`tel:${office.phone}`).catch(logger.failure);
+          })
+        }
+      >
+        <CardPicture picture={officePicture} height={pictureHeight} />
+        <View style={styles.lines}>
+          <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
+          <WrappingText style={styles.line}>{office.address}</WrappingText>
+          <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
+          <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
+          <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
+        </View>
+      </DirectoryCard>
+    ),
+    [slot],
+  );
   return (
-    <ScreenFrame title={city.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getOffices(city)}
         columns={2}
         cellAspectRatio={6 / 13}
-        renderCard={(office) => (
-          <DirectoryCard
-            label={officeLabel(office)}
-            hint={texts.cardHint}
-            color={colors.surface}
-            onPress={() =>
-              slot.gated(() => {
-                // Not awaited: a refusal only reaches the debug console.
-                launchUrl(`tel:${office.phone}`).catch(logger.failure);
-              })
-            }
-          >
-            <CardPicture picture={officePicture} height={pictureHeight} />
-            <View style={styles.lines}>
-              <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
-              <WrappingText style={styles.line}>{office.address}</WrappingText>
-              <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
-              <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
-              <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
-            </View>
-          </DirectoryCard>
-        )}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );

@@ -23,7 +23,7 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
   const slot = useInterstitialSlot();
   const cardWidth = width * 0.45;
   return (
-    <ScreenFrame title="Trámites CURP">
+    <ScreenFrame>
       <View style={styles.centre}>
         <View style={[styles.flow, { width: blockWidth(width, cardWidth) }]}>
           {guides.map(({ caption, picture, route }) => (
