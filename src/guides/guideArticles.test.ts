@@ -98,8 +98,9 @@ type ArticleCase = {
   facts: Record<string, string[]>;
 };
 
-// What each guide's article must hold, by route: a guide without a case here fails by name.
-const cases: Partial<Record<GuideRoute, ArticleCase>> = {
+// One case per row of the guides table: a new guide fails the type check here without its
+// own, and at run time fails its outline test, named for its caption.
+const cases: Record<GuideRoute, ArticleCase> = {
   consultar_curp: {
     outline: [
       'h1 Consultar CURP',
@@ -147,9 +148,9 @@ const cases: Partial<Record<GuideRoute, ArticleCase>> = {
       '¿Cuánto cuesta sacar la CURP?': [
         'completamente gratuito',
         'en línea sigue siendo válida',
-        'fotografía y huellas dactilares también es gratuita',
-        'en persona',
-        'portal oficial',
+        'CURP Biométrica',
+        'voluntaria y también gratuita',
+        'en persona y con cita',
       ],
     },
   },
@@ -194,7 +195,14 @@ const cases: Partial<Record<GuideRoute, ArticleCase>> = {
     ],
     strong: ['18 caracteres', 'octubre de 2021', '3 a 5 días hábiles', 'más de 7 días hábiles'],
     quoted: ['No soy un robot'],
-    facts: { '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'] },
+    facts: {
+      '¿Qué hacer si mi CURP tiene un error?': [
+        'Registro Civil del estado donde se registró tu nacimiento',
+        'tu CURP se corrige con los datos del acta',
+        'gratuito',
+      ],
+      '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'],
+    },
   },
   curp_primera_vez: {
     outline: [
@@ -202,7 +210,6 @@ const cases: Partial<Record<GuideRoute, ArticleCase>> = {
       ...p(),
       'h2 Qué es la CURP',
       ...p(2),
-      portalLink,
       'h2 Requisitos para obtener la CURP por primera vez',
       ...p(),
       'ul 5',
@@ -228,13 +235,11 @@ const cases: Partial<Record<GuideRoute, ArticleCase>> = {
     quoted: ['No soy un robot', 'Datos personales', 'Nacido en el extranjero'],
     facts: {
       'Qué es la CURP': [
-        'fotografía y huellas dactilares',
-        'Ley General de Población',
+        'fotografía y tus huellas dactilares',
         'identificación oficial',
-        'Tu clave no cambia: sigues teniendo la misma CURP',
-        'consentimiento',
-        'La captura es gratuita',
-        'dónde y cuándo',
+        'Tu clave no cambia',
+        'voluntario',
+        `en la guía${nbsp}CURP Biométrica`,
       ],
       'Cuánto cuesta obtener la CURP por primera vez': ['gratuito'],
     },
@@ -264,6 +269,65 @@ const cases: Partial<Record<GuideRoute, ArticleCase>> = {
     strong: ['10 minutos', 'Imprimir la CURP'],
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Imprimir el CURP en una oficina gubernamental': ['gratuito'] },
+  },
+  curp_biometrica: {
+    outline: [
+      'h1 CURP Biométrica',
+      ...p(),
+      'h2 ¿Es obligatoria?',
+      ...p(2),
+      'h2 Cómo sacar una cita',
+      ...p(),
+      'ol 5',
+      portalLinkAfterNbsp,
+      'h2 Qué necesitas llevar',
+      ...p(),
+      'ul 3: CURP certificada: | Identificación oficial: | Si el trámite es para un menor de edad:',
+      ...p(),
+      'h2 Cómo la recibes',
+      ...p(),
+      'h2 Cuánto cuesta',
+      ...p(),
+    ],
+    strong: [
+      'CURP Biométrica',
+      'Tu clave no cambia:',
+      'voluntario',
+      'cita',
+      'correo electrónico',
+      'gratuito',
+    ],
+    quoted: ['.gob.mx', 'Registro de datos biométricos para la CURP'],
+    facts: {
+      'CURP Biométrica': [
+        'fotografía y tus huellas dactilares',
+        'identificación oficial',
+        'Tu clave no cambia',
+        'la misma CURP',
+      ],
+      '¿Es obligatoria?': [
+        'voluntario',
+        'nadie puede exigírtela',
+        'la presentas',
+        'deben aceptarla',
+        'sigue siendo válida',
+      ],
+      'Cómo sacar una cita': [
+        'en persona',
+        'cita',
+        'sistema de citas del RENAPO',
+        '“.gob.mx”',
+        'correo',
+      ],
+      'Qué necesitas llevar': [
+        'CURP certificada',
+        'Identificación oficial',
+        'menor de edad',
+        'tutor',
+      ],
+      'Cómo la recibes': ['correo electrónico', 'descargarla', 'credencial de plástico'],
+      'Cuánto cuesta': ['gratuito', 'no pagas por la cita ni por el registro', '“.gob.mx”'],
+    },
   },
 };
 
@@ -332,3 +396,15 @@ it.each(sectionFacts)(
 it('gives the help line without the retired 01 prefix', () => {
   expect(guideArticles.sacar_curp).not.toContain('01-800');
 });
+
+// Institutions must accept the biometric CURP only when its holder chooses to present it.
+it.each(guides.map(({ caption, route }) => [caption, guideArticles[route]]))(
+  'the %s article never says it must be accepted without that condition',
+  (_, html) => {
+    const sentences = DomUtils.textContent(parseDocument(html)).split(/(?<=[.:;])\s/);
+    const unconditional = sentences.filter(
+      (sentence) => /deben aceptarla/i.test(sentence) && !/la presentas/.test(sentence),
+    );
+    expect(unconditional).toEqual([]);
+  },
+);

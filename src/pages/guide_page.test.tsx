@@ -24,7 +24,7 @@ it.each(guides.map(({ route, caption }) => [caption, route] as const))(
   'the %s card opens its guide: its own ad slot, the button, the article',
   async (caption, route) => {
     const { user, button } = await openGuide(route);
-    // The screen's name for readers, then the article's own title: both the card's caption.
+    // The screen's name for readers, then the article's own title, which repeats the caption.
     expect(screen.getAllByRole('header', { name: caption })).toHaveLength(2);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: Dimensions.get('window').width - 30,
