@@ -5,8 +5,8 @@ import { getCities } from '../directory/directory';
 import type { PageProps } from '../routes';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { WordFittingText } from '../widgets/WordFittingText';
 import { colors } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
@@ -25,7 +25,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
             onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
             style={styles.card}
           >
-            <WrappingText style={styles.name}>{city.name}</WrappingText>
+            <WordFittingText style={styles.name}>{city.name}</WordFittingText>
           </DirectoryCard>
         )}
       />
