@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getCities } from '../directory/directory';
-import type { PageProps } from '../routes';
+import type { CityModel } from '../models/city_model';
+import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -12,22 +14,26 @@ import { colors } from '../theme';
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
   const slot = useInterstitialSlot();
   const { state } = route.params;
+  const renderCard = useCallback(
+    (city: CityModel) => (
+      <DirectoryCard
+        label={city.name}
+        color={colors.sand}
+        onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
+        style={styles.card}
+      >
+        <WordFittingText style={styles.name}>{city.name}</WordFittingText>
+      </DirectoryCard>
+    ),
+    [navigation, slot],
+  );
   return (
-    <ScreenFrame title={state.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getCities(state)}
         columns={3}
         cellAspectRatio={5 / 3}
-        renderCard={(city) => (
-          <DirectoryCard
-            label={city.name}
-            color={colors.sand}
-            onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
-            style={styles.card}
-          >
-            <WordFittingText style={styles.name}>{city.name}</WordFittingText>
-          </DirectoryCard>
-        )}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );

@@ -1,11 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { guideOf, guides, type GuideRoute } from '../guides/guides';
+import { guideArticles } from '../guides/guideArticles';
+import { guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
+import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
@@ -82,13 +84,11 @@ it('never shows an ad on the way back from a guide', async () => {
 });
 
 it('passes the empty text for a link with an empty href', async () => {
-  jest.replaceProperty(guideOf('consultar_curp'), 'article', '<p><a href="">Enlace vacío</a></p>');
+  jest.replaceProperty(guideArticles, 'consultar_curp', '<p><a href="">Enlace vacío</a></p>');
   const { user } = await openGuide('consultar_curp');
   await user.press(await screen.findByText('Enlace vacío'));
   await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      'WebViewPage was opened without an address: nothing to load.',
-    ),
+    expect(loggedLines()).toContain('WebViewPage was opened without an address: nothing to load.'),
   );
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
 });

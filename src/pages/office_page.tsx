@@ -1,15 +1,17 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
+import { logger } from '../logger';
 import { locationOf, type Location, type OfficeModel } from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
-import type { PageProps } from '../routes';
-import { CardPicture } from '../widgets/cards';
+import type { PageProps } from '../pageProps';
+import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { WordFittingText } from '../widgets/WordFittingText';
 import { colors, ripple } from '../theme';
@@ -54,7 +56,7 @@ function officeLabel({ name, address, phone, zip, colonia, hours }: OfficeModel)
 }
 
 // Not awaited: a refusal only reaches the debug console.
-const launch = (url: string) => launchUrl(url).catch((error) => console.log(String(error)));
+const launch = (url: string) => launchUrl(url).catch(logger.failure);
 
 // Opens the maps app at the office, at once: an ad would come between the user and a way
 // there that they asked for.
@@ -75,36 +77,40 @@ function DirectionsButton({ office, location }: { office: OfficeModel; location:
 export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const slot = useInterstitialSlot();
   const { city } = route.params;
+  const renderCard = useCallback(
+    (office: OfficeModel) => {
+      const location = locationOf(office);
+      return (
+        <DirectoryCard
+          label={officeLabel(office)}
+          hint={texts.cardHint}
+          color={colors.surface}
+          onPress={() => slot.gated(() => launch(`tel:${office.phone}`))}
+          footer={location && <DirectionsButton office={office} location={location} />}
+        >
+          <CardPicture picture={officePicture} height={pictureHeight} />
+          <View style={styles.lines}>
+            <WordFittingText style={[styles.line, styles.name]}>{office.name}</WordFittingText>
+            <WrappingText style={styles.line}>{office.address}</WrappingText>
+            <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
+            <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
+            <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
+            {office.hours !== '' && (
+              <WrappingText style={styles.line}>{texts.hours(office.hours)}</WrappingText>
+            )}
+          </View>
+        </DirectoryCard>
+      );
+    },
+    [slot],
+  );
   return (
-    <ScreenFrame title={city.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getOffices(city)}
         columns={2}
         cellAspectRatio={6 / 13}
-        renderCard={(office) => {
-          const location = locationOf(office);
-          return (
-            <DirectoryCard
-              label={officeLabel(office)}
-              hint={texts.cardHint}
-              color={colors.surface}
-              onPress={() => slot.gated(() => launch(`tel:${office.phone}`))}
-              footer={location && <DirectionsButton office={office} location={location} />}
-            >
-              <CardPicture picture={officePicture} height={pictureHeight} />
-              <View style={styles.lines}>
-                <WordFittingText style={[styles.line, styles.name]}>{office.name}</WordFittingText>
-                <WrappingText style={styles.line}>{office.address}</WrappingText>
-                <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
-                <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
-                <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
-                {office.hours !== '' && (
-                  <WrappingText style={styles.line}>{texts.hours(office.hours)}</WrappingText>
-                )}
-              </View>
-            </DirectoryCard>
-          );
-        }}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WrappingText } from './growingText';
+import { WrappingText } from './WrappingText';
 import { colors, ripple } from '../theme';
 
 const texts = {

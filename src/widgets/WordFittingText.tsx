@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { WrappingText } from './growingText';
+import { WrappingText } from './WrappingText';
 
 // The least size a name is made smaller to, still easy to read on a phone; a word that does
 // not fit even so breaks at the edge rather than being cut off.
