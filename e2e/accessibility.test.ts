@@ -155,7 +155,7 @@ phoneTest(
 
     // The menu opened beneath the ad; the focus is at its top, and Tab goes on from there.
     expect((await focused(page)).name).toBe('Trámites CURP');
-    expect(await tabThrough(page, 6)).toEqual([
+    expect(await tabThrough(page, guides.length + 1)).toEqual([
       ...guides.map(({ caption }) => caption),
       'Regresar',
     ]);

@@ -19,20 +19,12 @@ async function openGuide(route: GuideRoute) {
   return { user, button: await screen.findByRole('button', guideButton) };
 }
 
-const titles: Record<GuideRoute, string> = {
-  consultar_curp: 'Consultar CURP',
-  sacar_curp: 'Sacar CURP',
-  curp_certificada: 'CURP Certificada',
-  curp_primera_vez: 'CURP Primera Vez',
-  imprimir_curp: 'Imprimir CURP',
-};
-
-it.each(guides.map(({ route, caption }) => [caption, route, titles[route]] as const))(
+it.each(guides.map(({ route, caption }) => [caption, route] as const))(
   'the %s card opens its guide: its own ad slot, the button, the article',
-  async (caption, route, title) => {
+  async (caption, route) => {
     const { user, button } = await openGuide(route);
-    // The screen's name for readers, then the article's own title.
-    expect(screen.getAllByRole('header', { name: title })).toHaveLength(2);
+    // The screen's name for readers, then the article's own title, which repeats the caption.
+    expect(screen.getAllByRole('header', { name: caption })).toHaveLength(2);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: Dimensions.get('window').width - 30,
       minHeight: 60,
