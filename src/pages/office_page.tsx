@@ -13,7 +13,6 @@ import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { WordFittingText } from '../widgets/WordFittingText';
 import { colors, fontSizes, ripple } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
@@ -90,7 +89,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
         >
           <CardPicture picture={officePicture} height={pictureHeight} />
           <View style={styles.lines}>
-            <WordFittingText style={[styles.line, styles.name]}>{office.name}</WordFittingText>
+            <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
             <WrappingText style={styles.line}>{office.address}</WrappingText>
             <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
             <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
