@@ -1,4 +1,5 @@
 import { consultarCurpArticle } from './articles/consultar_curp';
+import { curpBiometricaArticle } from './articles/curp_biometrica';
 import { curpCertificadaArticle } from './articles/curp_certificada';
 import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
 import { imprimirCurpArticle } from './articles/imprimir_curp';
@@ -13,4 +14,5 @@ export const guideArticles: Record<GuideRoute, string> = {
   curp_primera_vez: curpPrimeraVezArticle,
   consultar_curp: consultarCurpArticle,
   imprimir_curp: imprimirCurpArticle,
+  curp_biometrica: curpBiometricaArticle,
 };

@@ -1,6 +1,7 @@
-// The five guides, in the procedures menu's order. A new guide is one article file, one row
-// here and its article in guideArticles.ts: the menu, the stack and the tests all read this
-// table. The articles stay out of it, since the stack loads it at start-up.
+// The guides, in the procedures menu's order. A new guide is one article file, one row
+// here, its article in guideArticles.ts and its menu picture's drawing in
+// scripts/assets/procedureIcons.ts (the README's recipe): the menu, the stack and the tests
+// all read this table. The articles stay out of it, since the stack loads it at start-up.
 export const guides = [
   {
     route: 'curp_certificada',
@@ -26,6 +27,11 @@ export const guides = [
     route: 'imprimir_curp',
     caption: 'Imprimir CURP',
     picture: require('../../assets/images/home-imprimir-curp.png'),
+  },
+  {
+    route: 'curp_biometrica',
+    caption: 'CURP Biométrica',
+    picture: require('../../assets/images/home-curp-biometrica.png'),
   },
 ] as const satisfies readonly {
   route: string;

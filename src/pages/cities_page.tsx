@@ -7,9 +7,9 @@ import type { CityModel } from '../models/city_model';
 import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors } from '../theme';
+import { WordFittingText } from '../widgets/WordFittingText';
+import { colors, fontSizes } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
   const slot = useInterstitialSlot();
@@ -22,7 +22,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
         onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
         style={styles.card}
       >
-        <WrappingText style={styles.name}>{city.name}</WrappingText>
+        <WordFittingText style={styles.name}>{city.name}</WordFittingText>
       </DirectoryCard>
     ),
     [navigation, slot],
@@ -41,5 +41,5 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  name: { textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
 });
