@@ -88,7 +88,8 @@ const sizesOf = (root: string, entryFile: string): BundleSizes => ({
 export function androidBundleFigures(): string[] {
   const app = sizesOf(projectRoot, 'index.ts');
   const peer = sizesOf(peerAppRoot, 'index.tsx');
-  const ratio = (kind: keyof BundleSizes) => (app[kind] / peer[kind]).toFixed(2);
+  // Byte counts do not vary from run to run, so a third decimal means something.
+  const ratio = (kind: keyof BundleSizes) => (app[kind] / peer[kind]).toFixed(3);
   return [
     `android bundle: ${app.exported} B exported, ${app.release} B in a release build`,
     `peer android bundle: ${ratio('release')}`,

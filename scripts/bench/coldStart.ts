@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { openPhone, type WebLab } from './webLab';
 
-const rounds = 11;
+const rounds = 15;
 const contentMark = 'content-shown';
 const blankText = 'Open up App.tsx';
 
