@@ -2,11 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mobileAds } from './ads/mobileAds';
 import { checkNativePlugins } from './platform/nativePlugins';
-import { screens, type Route, type RootStackParamList } from './routes';
+import type { Route, RootStackParamList } from './pageProps';
+import { screens } from './routes';
 import { colors } from './theme';
 
 const appTitle = 'Quilvera';
@@ -18,7 +20,9 @@ const theme: Theme = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const routeNames = Object.keys(screens) as Route[];
+// The table is checked route by route; the stack takes every route's screen alike.
+const stackScreens: Record<Route, { getComponent: () => ComponentType<any> }> = screens;
+const routeNames = Object.keys(stackScreens) as Route[];
 
 export function MyApp() {
   return (
@@ -29,7 +33,7 @@ export function MyApp() {
       >
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={screens[name].getComponent} />
+            <Stack.Screen key={name} name={name} getComponent={stackScreens[name].getComponent} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,56 +1,31 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { guides, type GuideRoute } from './guides/guides';
-import type { CityModel } from './models/city_model';
-import type { StateModel } from './models/state_model';
+import type { PageProps, Route } from './pageProps';
 import { pageLoaders } from './pageLoaders';
 import { HomePage } from './pages/home_page';
 
-type Screen<Params extends object | undefined> = {
+type Screen<R extends Route> = {
   // A screen's module runs when the screen is first opened, so start-up runs home's alone.
-  getComponent: () => ComponentType<any>;
-  // Only a type: what the screen must be given when it is pushed.
-  params?: Params;
+  getComponent: () => ComponentType<PageProps<R>>;
 };
 
-function screen<Params extends object | undefined = undefined>(
-  getComponent: () => ComponentType<any>,
-): Screen<Params> {
-  return { getComponent };
-}
+// A route's screen takes that route's props: one registered under another route fails the
+// type check.
+export type Screens = { [R in Route]: Screen<R> };
 
 const guideScreens = Object.fromEntries(
-  guides.map(({ route }) => [route, screen(pageLoaders.guide)]),
-) as Record<GuideRoute, Screen<undefined>>;
+  guides.map(({ route }) => [route, { getComponent: pageLoaders.guide }]),
+) as { [R in GuideRoute]: Screen<R> };
 
-// Every screen of the stack, in one table: the stack is built from it and every route name
-// and argument type is derived from it. Named routes are pushed without arguments; the
-// screens that need one are registered under their own names.
-export const screens = {
-  home: screen(() => HomePage),
-  tramites: screen(pageLoaders.tramites),
+// Every screen of the stack, in one table, in the order the stack registers them.
+export const screens: Screens = {
+  home: { getComponent: () => HomePage },
+  tramites: { getComponent: pageLoaders.tramites },
   ...guideScreens,
-  states: screen(pageLoaders.states),
-  privacy_policy: screen(pageLoaders.privacyPolicy),
-  CitiesPage: screen<{ state: StateModel }>(pageLoaders.cities),
-  OfficePage: screen<{ city: CityModel }>(pageLoaders.office),
-  WebViewPage: screen<{ url: string }>(pageLoaders.webView),
+  states: { getComponent: pageLoaders.states },
+  privacy_policy: { getComponent: pageLoaders.privacyPolicy },
+  CitiesPage: { getComponent: pageLoaders.cities },
+  OfficePage: { getComponent: pageLoaders.office },
+  WebViewPage: { getComponent: pageLoaders.webView },
 };
-
-export type RootStackParamList = {
-  [Route in keyof typeof screens]: (typeof screens)[Route] extends Screen<infer Params>
-    ? Params
-    : never;
-};
-
-export type Route = keyof RootStackParamList;
-
-export type PageProps<R extends Route> = NativeStackScreenProps<RootStackParamList, R>;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getCities } from '../directory/directory';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 

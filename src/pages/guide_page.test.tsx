@@ -6,6 +6,7 @@ import { siteBaseUrl } from '../settings';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
+import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
@@ -86,9 +87,7 @@ it('passes the empty text for a link with an empty href', async () => {
   const { user } = await openGuide('consultar_curp');
   await user.press(await screen.findByText('Enlace vacío'));
   await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      'WebViewPage was opened without an address: nothing to load.',
-    ),
+    expect(loggedLines()).toContain('WebViewPage was opened without an address: nothing to load.'),
   );
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
 });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } fro
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guideOf, type GuideRoute } from '../guides/guides';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
-import { sizeHoldingText, WrappingText } from '../widgets/growingText';
+import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { articleTagsStyles } from '../widgets/articleStyles';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import type { PageProps } from '../routes';
-import { CardButton } from '../widgets/cards';
+import type { PageProps } from '../pageProps';
+import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
+import { logger } from '../logger';
 import type { OfficeModel } from '../models/office_model';
 import { launchUrl } from '../platform/urlLauncher';
-import type { PageProps } from '../routes';
-import { CardPicture } from '../widgets/cards';
+import type { PageProps } from '../pageProps';
+import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
@@ -62,7 +63,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
             onPress={() =>
               slot.gated(() => {
                 // Not awaited: a refusal only reaches the debug console.
-                launchUrl(`tel:${office.phone}`).catch((error) => console.log(String(error)));
+                launchUrl(`tel:${office.phone}`).catch(logger.failure);
               })
             }
           >

@@ -2,9 +2,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guides } from '../guides/guides';
-import type { PageProps } from '../routes';
-import { CardButton, CardPicture } from '../widgets/cards';
-import { sizeHoldingText, WrappingText } from '../widgets/growingText';
+import type { PageProps } from '../pageProps';
+import { CardButton, CardPicture } from '../widgets/CardButton';
+import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 

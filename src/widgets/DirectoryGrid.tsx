@@ -3,8 +3,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger } from '../logger';
 import { backButtonClearance } from './BackButton';
-import { sizeHoldingText } from './growingText';
+import { sizeHoldingText } from './WrappingText';
 
 type Props<T> = {
   // Called once, when the screen is created.
@@ -68,12 +69,9 @@ function useListFetchedOnce<T>(getData: () => Promise<readonly T[]>): readonly T
   const [list, setList] = useState<readonly T[]>();
   useEffect(() => {
     let gone = false;
-    getDataOnCreation().then(
-      (fetched) => {
-        if (!gone) setList(fetched);
-      },
-      (error) => console.log(String(error)),
-    );
+    getDataOnCreation().then((fetched) => {
+      if (!gone) setList(fetched);
+    }, logger.failure);
     return () => {
       gone = true;
     };

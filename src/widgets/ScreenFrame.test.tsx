@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { guides } from '../guides/guides';
-import type { Route } from '../routes';
+import type { Route } from '../pageProps';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
