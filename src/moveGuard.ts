@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+// A move is still under way until its screen loses focus. One that keeps its screen (the
+// dialler opens over the app) is over after this moment: longer than a double tap and a slow
+// phone's drawing of the next screen, short enough that a second try after a refused call is
+// not held back.
+const openingMoveMs = 1_000;
+
+// Time that a change of the device's clock does not move.
+const monotonicNow = (): number => performance.now();
+
+// One screen's moves away from it, gated or not, and its back button: one at a time. A second
+// tap, or one that lands on the screen after it has been left, moves nothing, so the screen
+// that the first opened stays the only one above it, and a back press closes one screen.
+export class MoveGuard {
+  // When the move that is still under way was taken, if one is.
+  private movedAt: number | undefined;
+
+  constructor(private readonly screenIsFocused: () => boolean) {}
+
+  run(move: () => void): void {
+    if (!this.screenIsFocused() || this.moveIsUnderWay()) return;
+    this.movedAt = monotonicNow();
+    move();
+  }
+
+  // The screen lost focus: the move that was under way is done.
+  screenLeft = (): void => {
+    this.movedAt = undefined;
+  };
+
+  private moveIsUnderWay(): boolean {
+    return this.movedAt !== undefined && monotonicNow() - this.movedAt <= openingMoveMs;
+  }
+}
+
+// Every part of a screen (its cards, its buttons, the frame's back button) reaches the same
+// guard through the screen's navigation object, which lives as long as the screen.
+const guards = new WeakMap<object, MoveGuard>();
+
+export function useMoveGuard(): MoveGuard {
+  const navigation = useNavigation();
+  let guard = guards.get(navigation);
+  if (!guard) {
+    guard = new MoveGuard(navigation.isFocused);
+    guards.set(navigation, guard);
+  }
+  useEffect(() => navigation.addListener('blur', guard.screenLeft), [navigation, guard]);
+  return guard;
+}
