@@ -22,8 +22,22 @@ describe('a move away from a screen', () => {
 
   it('is ignored from a screen that is not focused', () => {
     const move = jest.fn();
-    new MoveGuard(() => false).run(move);
+    const guard = new MoveGuard(() => false);
+    guard.run(move);
+    guard.back(move);
     expect(move).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ignores a back press after a back press', 'back', 'back', false],
+    ['ignores a forward move after a back press', 'back', 'run', false],
+    ['takes a back press after a move that kept the screen', 'run', 'back', true],
+  ] as const)('%s', (_name, first, second, taken) => {
+    const guard = new MoveGuard(() => true);
+    guard[first](() => {});
+    const move = jest.fn();
+    guard[second](move);
+    expect(move).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });
 

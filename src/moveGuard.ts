@@ -12,28 +12,35 @@ const monotonicNow = (): number => performance.now();
 
 // One screen's moves away from it, gated or not, and its back button: one at a time. A second
 // tap, or one that lands on the screen after it has been left, moves nothing, so the screen
-// that the first opened stays the only one above it, and a back press closes one screen.
+// that the first opened stays the only one above it, and a back press closes one screen. A
+// move that kept the screen (a call) does not hold its back button.
 export class MoveGuard {
-  // When the move that is still under way was taken, if one is.
+  // When the forward move or the back press that is still under way was taken, if one is.
   private movedAt: number | undefined;
+  private backAt: number | undefined;
 
   constructor(private readonly screenIsFocused: () => boolean) {}
 
   run(move: () => void): void {
-    if (!this.screenIsFocused() || this.moveIsUnderWay()) return;
+    if (!this.screenIsFocused() || isUnderWay(this.movedAt)) return;
     this.movedAt = monotonicNow();
     move();
   }
 
+  back(goBack: () => void): void {
+    if (!this.screenIsFocused() || isUnderWay(this.backAt)) return;
+    this.movedAt = this.backAt = monotonicNow();
+    goBack();
+  }
+
   // The screen lost focus: the move that was under way is done.
   screenLeft = (): void => {
-    this.movedAt = undefined;
+    this.movedAt = this.backAt = undefined;
   };
-
-  private moveIsUnderWay(): boolean {
-    return this.movedAt !== undefined && monotonicNow() - this.movedAt <= openingMoveMs;
-  }
 }
+
+const isUnderWay = (takenAt: number | undefined) =>
+  takenAt !== undefined && monotonicNow() - takenAt <= openingMoveMs;
 
 // Every part of a screen (its cards, its buttons, the frame's back button) reaches the same
 // guard through the screen's navigation object, which lives as long as the screen.

@@ -21,7 +21,7 @@ export function BackButton({ lift = 0 }: { lift?: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Regresar"
-      onPress={() => moves.run(() => navigation.goBack())}
+      onPress={() => moves.back(() => navigation.goBack())}
       android_ripple={rippleOnPrimary}
       style={[styles.button, { bottom: margin + lift }]}
     >
