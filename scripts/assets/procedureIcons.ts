@@ -1,3 +1,5 @@
+import type { GuideRoute } from '../../src/guides/guides';
+import type { Route } from '../../src/pageProps';
 import { emblem } from './emblem';
 import { writePng, type Written } from './render';
 import { bar, circle, group, palette, path, rect, svgDocument } from './svg';
@@ -128,16 +130,59 @@ function imprimir(): string[] {
   ];
 }
 
-const pictures: [string, () => string[]][] = [
-  ['assets/images/home-curp-certificada.png', certificada],
-  ['assets/images/home-sacar-curp.png', sacar],
-  ['assets/images/home-curp-primera-vez.png', primeraVez],
-  ['assets/images/home-consultar-curp.png', consultar],
-  ['assets/images/home-imprimir-curp.png', imprimir],
-];
+// Ridges as nested ovals round a hairpin core, each broken at the foot a little off the last.
+function fingerprint(x: number, y: number, r: number): string[] {
+  const ridge = strokeLine(palette.sand, r * 0.085);
+  const ridges = [0.36, 0.54, 0.72, 0.9].map((share, i) => {
+    const rx = r * share * 0.78;
+    const ry = r * share;
+    const from = Math.PI * (0.62 - i * 0.07);
+    const to = Math.PI * (2.38 - i * 0.05);
+    const point = (angle: number) =>
+      `${(x + rx * Math.cos(angle)).toFixed(1)} ${(y + ry * Math.sin(angle)).toFixed(1)}`;
+    return path(`M${point(from)} A${rx} ${ry} 0 1 1 ${point(to)}`, 'none', ridge);
+  });
+  const core = r * 0.14;
+  return [
+    circle(x, y, r * 1.12, palette.green, { stroke: palette.cream, 'stroke-width': 8 }),
+    ...ridges,
+    path(
+      `M${x - core} ${y + r * 0.3} V${y} A${core} ${core} 0 0 1 ${x + core} ${y} V${y + r * 0.12}`,
+      'none',
+      ridge,
+    ),
+  ];
+}
+
+function biometrica(): string[] {
+  return [
+    group(emblem(0, 0, 230, { card: palette.white, detail: palette.green }), {
+      transform: `translate(${cx - 150} ${cy - 125})`,
+    }),
+    ...fingerprint(cx + 78, cy + 46, 62),
+  ];
+}
+
+type Draw = () => string[];
+
+// The procedures menu's pictures by route: one for every guide, and for any other route with a
+// card there. Each is drawn to the file that the guides table requires for it.
+const pictures: { [Route in GuideRoute]: Draw } & { [R in Route]?: Draw } = {
+  curp_certificada: certificada,
+  sacar_curp: sacar,
+  curp_primera_vez: primeraVez,
+  consultar_curp: consultar,
+  imprimir_curp: imprimir,
+  curp_biometrica: biometrica,
+};
+
+const menuPictureFile = (route: Route) => `assets/images/home-${route.replaceAll('_', '-')}.png`;
 
 export function drawProcedureIcons(): Written[] {
-  return pictures.map(([file, draw]) =>
-    writePng(file, svgDocument(width, height, [...backdrop(), ...draw()])),
+  return Object.entries(pictures).map(([route, draw]) =>
+    writePng(
+      menuPictureFile(route as Route),
+      svgDocument(width, height, [...backdrop(), ...draw()]),
+    ),
   );
 }

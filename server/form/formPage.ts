@@ -7,12 +7,12 @@ import type { FastifyInstance } from 'fastify';
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
 import type { SiteFile } from '../siteFile';
+import { pageStyle } from './pageStyle';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 
 // The page runs exactly the checker that the tests run: the file is inlined, not rewritten.
 const formPageScript = `${read('curpCheck.js')}\n${read('page.js')}`;
-const style = read('page.css');
 
 const html = `<!doctype html>
 <html lang="es">
@@ -20,7 +20,7 @@ const html = `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Consulta de CURP</title>
-<style>${style}</style>
+<style>${pageStyle}</style>
 </head>
 <body>
 <main>
@@ -46,7 +46,7 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).di
 const contentSecurityPolicy = [
   "default-src 'none'",
   `script-src ${sha256(formPageScript)}`,
-  `style-src ${sha256(style)}`,
+  `style-src ${sha256(pageStyle)}`,
   "base-uri 'none'",
   "form-action 'none'",
 ].join('; ');

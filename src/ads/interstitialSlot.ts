@@ -6,13 +6,10 @@ import { readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
 import { MoveGuard, useMoveGuard } from '../moveGuard';
 import { interstitialAdUnitId } from '../settings';
+import { firstOpeningAgoMs, gateIntervalMs } from './gateInterval';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
 
-const gateIntervalMs = 20_000;
-// A run starts as if the gate had opened longer than one interval ago, so that its first
-// gated move always passes.
-const firstOpeningAgoMs = 25_000;
 const failedLoadLimit = 3;
 
 // Time that a change of the device's clock does not move.

@@ -1,11 +1,9 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
-import { consultarCurpArticle } from './articles/consultar_curp';
-import { curpCertificadaArticle } from './articles/curp_certificada';
-import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
-import { imprimirCurpArticle } from './articles/imprimir_curp';
-import { sacarCurpArticle } from './articles/sacar_curp';
+import { attributesOf } from '../widgets/articleHtml/parseArticle';
+import { guideArticles } from './guideArticles';
+import { guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
@@ -13,18 +11,6 @@ type Node = Element['children'][number];
 const portal = 'https://www.gob.mx/curp/';
 const imageBase = `${siteBaseUrl}/assets/images/services/`;
 const nbsp = '\u00a0';
-const allowedAttributes: Record<string, string[]> = {
-  h1: [],
-  h2: [],
-  h3: [],
-  p: [],
-  ol: [],
-  ul: [],
-  li: [],
-  strong: [],
-  a: ['href'],
-  img: ['alt', 'src'],
-};
 
 // \s would also match the no-break spaces that the articles rely on.
 const isBlank = (node: Node) => DomUtils.isText(node) && /^[ \n]*$/.test(node.data);
@@ -105,8 +91,6 @@ const portalLinkAfterNbsp = `a ${nbsp}${portal}`;
 const printStep = (title: string) => [`ul 1: ${title}`, 'p'];
 
 type ArticleCase = {
-  name: string;
-  html: string;
   outline: string[];
   strong: string[];
   quoted: string[];
@@ -114,10 +98,10 @@ type ArticleCase = {
   facts: Record<string, string[]>;
 };
 
-const articles: ArticleCase[] = [
-  {
-    name: 'Consultar CURP',
-    html: consultarCurpArticle,
+// One case per row of the guides table: a new guide fails the type check here without its
+// own, and at run time fails its outline test, named for its caption.
+const cases: Record<GuideRoute, ArticleCase> = {
+  consultar_curp: {
     outline: [
       'h1 Consultar CURP',
       ...p(3),
@@ -135,9 +119,7 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Requisitos para consultar la CURP': ['gratuito'] },
   },
-  {
-    name: 'Sacar CURP',
-    html: sacarCurpArticle,
+  sacar_curp: {
     outline: [
       'h1 Sacar CURP',
       ...p(),
@@ -166,15 +148,13 @@ const articles: ArticleCase[] = [
       '¿Cuánto cuesta sacar la CURP?': [
         'completamente gratuito',
         'en línea sigue siendo válida',
-        'fotografía y huellas dactilares también es gratuita',
-        'en persona',
-        'portal oficial',
+        'CURP Biométrica',
+        'voluntaria y también gratuita',
+        'en persona y con cita',
       ],
     },
   },
-  {
-    name: 'CURP Certificada',
-    html: curpCertificadaArticle,
+  curp_certificada: {
     outline: [
       'h1 CURP Certificada',
       ...p(4),
@@ -215,17 +195,21 @@ const articles: ArticleCase[] = [
     ],
     strong: ['18 caracteres', 'octubre de 2021', '3 a 5 días hábiles', 'más de 7 días hábiles'],
     quoted: ['No soy un robot'],
-    facts: { '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'] },
+    facts: {
+      '¿Qué hacer si mi CURP tiene un error?': [
+        'Registro Civil del estado donde se registró tu nacimiento',
+        'tu CURP se corrige con los datos del acta',
+        'gratuito',
+      ],
+      '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'],
+    },
   },
-  {
-    name: 'CURP Primera Vez',
-    html: curpPrimeraVezArticle,
+  curp_primera_vez: {
     outline: [
       'h1 CURP Primera Vez',
       ...p(),
       'h2 Qué es la CURP',
       ...p(2),
-      portalLink,
       'h2 Requisitos para obtener la CURP por primera vez',
       ...p(),
       'ul 5',
@@ -251,20 +235,16 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales', 'Nacido en el extranjero'],
     facts: {
       'Qué es la CURP': [
-        'fotografía y huellas dactilares',
-        'Ley General de Población',
+        'fotografía y tus huellas dactilares',
         'identificación oficial',
-        'Tu clave no cambia: sigues teniendo la misma CURP',
-        'consentimiento',
-        'La captura es gratuita',
-        'dónde y cuándo',
+        'Tu clave no cambia',
+        'voluntario',
+        `en la guía${nbsp}CURP Biométrica`,
       ],
       'Cuánto cuesta obtener la CURP por primera vez': ['gratuito'],
     },
   },
-  {
-    name: 'Imprimir CURP',
-    html: imprimirCurpArticle,
+  imprimir_curp: {
     outline: [
       'h1 Imprimir CURP',
       ...p(2),
@@ -290,9 +270,70 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Imprimir el CURP en una oficina gubernamental': ['gratuito'] },
   },
-];
+  curp_biometrica: {
+    outline: [
+      'h1 CURP Biométrica',
+      ...p(),
+      'h2 ¿Es obligatoria?',
+      ...p(2),
+      'h2 Cómo sacar una cita',
+      ...p(),
+      'ol 5',
+      portalLinkAfterNbsp,
+      'h2 Qué necesitas llevar',
+      ...p(),
+      'ul 3: CURP certificada: | Identificación oficial: | Si el trámite es para un menor de edad:',
+      ...p(),
+      'h2 Cómo la recibes',
+      ...p(),
+      'h2 Cuánto cuesta',
+      ...p(),
+    ],
+    strong: [
+      'CURP Biométrica',
+      'Tu clave no cambia:',
+      'voluntario',
+      'cita',
+      'correo electrónico',
+      'gratuito',
+    ],
+    quoted: ['.gob.mx', 'Registro de datos biométricos para la CURP'],
+    facts: {
+      'CURP Biométrica': [
+        'fotografía y tus huellas dactilares',
+        'identificación oficial',
+        'Tu clave no cambia',
+        'la misma CURP',
+      ],
+      '¿Es obligatoria?': [
+        'voluntario',
+        'nadie puede exigírtela',
+        'la presentas',
+        'deben aceptarla',
+        'sigue siendo válida',
+      ],
+      'Cómo sacar una cita': [
+        'en persona',
+        'cita',
+        'sistema de citas del RENAPO',
+        '“.gob.mx”',
+        'correo',
+      ],
+      'Qué necesitas llevar': [
+        'CURP certificada',
+        'Identificación oficial',
+        'menor de edad',
+        'tutor',
+      ],
+      'Cómo la recibes': ['correo electrónico', 'descargarla', 'credencial de plástico'],
+      'Cuánto cuesta': ['gratuito', 'no pagas por la cita ni por el registro', '“.gob.mx”'],
+    },
+  },
+};
 
-describe.each(articles)('the $name article', ({ html, outline: expected, strong, quoted }) => {
+describe.each(guides)('the $caption article', ({ route }) => {
+  const html = guideArticles[route];
+  const { outline: expected, strong = [], quoted = [] } = cases[route] ?? {};
   const document = parseDocument(html);
   const elements = DomUtils.findAll(() => true, document.children);
   const text = DomUtils.textContent(document);
@@ -305,10 +346,15 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
   it('uses only the allowed tags and attributes, and no entities', () => {
     expect(html).not.toContain('&');
     for (const element of elements) {
-      const allowed = allowedAttributes[element.name];
+      const allowed: readonly string[] | undefined = Object.hasOwn(attributesOf, element.name)
+        ? attributesOf[element.name as keyof typeof attributesOf]
+        : undefined;
       expect(allowed).toBeDefined();
       const { class: className, ...attributes } = element.attribs;
-      expect([element.name, Object.keys(attributes).sort()]).toEqual([element.name, allowed]);
+      expect([element.name, Object.keys(attributes).sort()]).toEqual([
+        element.name,
+        [...allowed!].sort(),
+      ]);
       expect(className ?? 'mt-4').toBe('mt-4');
     }
     expect(html.match(/<img /g)?.length).toBe(html.match(/<img [^>]*" \/>/g)?.length);
@@ -333,8 +379,10 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
   });
 });
 
-const sectionFacts = articles.flatMap(({ name, html, facts }) =>
-  Object.entries(facts).map(([heading, phrases]) => [name, heading, html, phrases] as const),
+const sectionFacts = guides.flatMap(({ route, caption }) =>
+  Object.entries(cases[route]?.facts ?? {}).map(
+    ([heading, phrases]) => [caption, heading, guideArticles[route], phrases] as const,
+  ),
 );
 
 it.each(sectionFacts)(
@@ -346,5 +394,17 @@ it.each(sectionFacts)(
 );
 
 it('gives the help line without the retired 01 prefix', () => {
-  expect(sacarCurpArticle).not.toContain('01-800');
+  expect(guideArticles.sacar_curp).not.toContain('01-800');
 });
+
+// Institutions must accept the biometric CURP only when its holder chooses to present it.
+it.each(guides.map(({ caption, route }) => [caption, guideArticles[route]]))(
+  'the %s article never says it must be accepted without that condition',
+  (_, html) => {
+    const sentences = DomUtils.textContent(parseDocument(html)).split(/(?<=[.:;])\s/);
+    const unconditional = sentences.filter(
+      (sentence) => /deben aceptarla/i.test(sentence) && !/la presentas/.test(sentence),
+    );
+    expect(unconditional).toEqual([]);
+  },
+);

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import { guideOf, type GuideRoute } from '../guides/guides';
+import { guideArticles } from '../guides/guideArticles';
+import type { GuideRoute } from '../guides/guides';
 import type { PageProps } from '../pageProps';
 import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
@@ -30,8 +31,7 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
     slot.gated(() => navigation.push('WebViewPage', { url: url ?? '' }));
 
   return (
-    // The caption the user chose in the menu names the screen; the article's heading follows.
-    <ScreenFrame title={guideOf(route.name).caption} scrollRef={scrollRef}>
+    <ScreenFrame scrollRef={scrollRef}>
       <View style={styles.column}>
         <Pressable
           accessibilityRole="button"
@@ -43,7 +43,7 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
           <WrappingText style={styles.buttonText}>{texts.buttonLabel}</WrappingText>
         </Pressable>
         <ArticleHtml
-          html={guideOf(route.name).article}
+          html={guideArticles[route.name]}
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}

@@ -6,7 +6,7 @@ import type { PageProps } from '../pageProps';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, ripple } from '../theme';
+import { colors, fontSizes, ripple } from '../theme';
 
 const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
 const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
@@ -19,7 +19,6 @@ const privacyButtonSize = { width: 200, height: 40 };
 const privacyButtonSlop = (48 - privacyButtonSize.height) / 2;
 
 const texts = {
-  title: 'Inicio',
   tramitesCard: 'Trámites CURP',
   oficinasCard: 'Oficinas CURP',
   disclaimer:
@@ -52,7 +51,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
   const slot = useInterstitialSlot();
   const moves = useMoveGuard();
   return (
-    <ScreenFrame title={texts.title} backButton={false}>
+    <ScreenFrame backButton={false}>
       <View style={styles.flow}>
         <PictureCard
           picture={tramitesPicture}
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   disclaimer: { padding: 10 },
-  disclaimerText: { color: colors.text, fontSize: 12 },
+  disclaimerText: { color: colors.text, fontSize: fontSizes.small },
   privacyButton: {
     ...privacyButtonSize,
     marginLeft: 10,

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
@@ -7,10 +8,10 @@ import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { WordFittingText } from '../widgets/WordFittingText';
 import { statePictures } from '../widgets/statePictures';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const pictureHeight = 120;
 
@@ -22,37 +23,41 @@ const pictureOf = (state: StateModel) =>
 
 export function StatesPage({ navigation }: PageProps<'states'>) {
   const slot = useInterstitialSlot();
+  const renderCard = useCallback(
+    (state: StateModel) => {
+      const picture = pictureOf(state);
+      return (
+        <DirectoryCard
+          label={state.name}
+          color={colors.surface}
+          onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
+        >
+          {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
+          <WordFittingText style={styles.name}>{state.name}</WordFittingText>
+        </DirectoryCard>
+      );
+    },
+    [navigation, slot],
+  );
   return (
-    <ScreenFrame title="Oficinas CURP" body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={getStates}
         columns={3}
         cellAspectRatio={15 / 23}
-        renderCard={(state) => {
-          const picture = pictureOf(state);
-          return (
-            <DirectoryCard
-              label={state.name}
-              color={colors.surface}
-              onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
-            >
-              {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
-              <WrappingText style={styles.name}>{state.name}</WrappingText>
-            </DirectoryCard>
-          );
-        }}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room enough for the longest one-word name, "Aguascalientes", on a 360-wide phone.
+  // A long one-word name, "Aguascalientes", is made smaller to fit a narrow card.
   name: {
     marginTop: 6,
     paddingHorizontal: 2,
     textAlign: 'center',
     color: colors.text,
-    fontSize: 15,
+    fontSize: fontSizes.card,
   },
 });

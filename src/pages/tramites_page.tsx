@@ -6,7 +6,7 @@ import type { PageProps } from '../pageProps';
 import { CardButton, CardPicture } from '../widgets/CardButton';
 import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const gap = 8;
 const cardHeight = 180;
@@ -23,7 +23,7 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
   const slot = useInterstitialSlot();
   const cardWidth = width * 0.45;
   return (
-    <ScreenFrame title="Trámites CURP">
+    <ScreenFrame>
       <View style={styles.centre}>
         <View style={[styles.flow, { width: blockWidth(width, cardWidth) }]}>
           {guides.map(({ caption, picture, route }) => (
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     boxShadow: `0 1px 4px ${colors.cardShadow}`,
   },
-  caption: { marginTop: 12, textAlign: 'center', color: colors.text, fontSize: 15 },
+  caption: { marginTop: 12, textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
 });

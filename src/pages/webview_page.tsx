@@ -10,7 +10,7 @@ export function WebViewPage({ route }: PageProps<'WebViewPage'>) {
   const messageBar = useMessageBar();
 
   return (
-    <ScreenFrame title="Página web" banner={false} body="fixed" message={messageBar.message}>
+    <ScreenFrame banner={false} body="fixed" message={messageBar.message}>
       {url ? <PageWebView url={url} onToasterMessage={messageBar.show} /> : null}
     </ScreenFrame>
   );

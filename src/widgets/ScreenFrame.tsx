@@ -9,8 +9,6 @@ import { MessageBar } from './MessageBar';
 import { colors } from '../theme';
 
 type Props = {
-  // The screen's name, which screen readers announce; nothing draws it.
-  title: string;
   children: ReactNode;
   // The home screen, the bottom of the stack, has nothing to go back to.
   backButton?: boolean;
@@ -25,7 +23,6 @@ type Props = {
 
 // The frame every screen is built in: header bar, body, floating back button, banner.
 export function ScreenFrame({
-  title,
   children,
   backButton = true,
   banner = true,
@@ -39,7 +36,7 @@ export function ScreenFrame({
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >
-      <HeaderBar title={title} />
+      <HeaderBar />
       <View style={styles.body}>
         {body === 'scroll' ? (
           <ScrollView ref={scrollRef} style={styles.body}>
