@@ -4,12 +4,12 @@ import { advanceClockTo } from './testing/clock';
 import { fakeHttp } from './testing/fakeHttp';
 import { fakeUrlLauncher } from './testing/fakeUrlLauncher';
 import { openScreen, pressBack, type User } from './testing/openScreen';
-import { MoveGuard } from './moveGuard';
+import { MoveGuard, openingMoveMs } from './moveGuard';
 
 describe('a move away from a screen', () => {
   it.each([
-    ['is ignored while the last one is still opening', () => advanceClockTo(1_000), 1],
-    ['passes once the last one was a moment ago', () => advanceClockTo(1_001), 2],
+    ['is ignored while the last one is still opening', () => advanceClockTo(openingMoveMs), 1],
+    ['passes once the last one was a moment ago', () => advanceClockTo(openingMoveMs + 1), 2],
     ['passes once the screen has been left', (guard: MoveGuard) => guard.screenLeft(), 2],
   ])('%s', (_name, between, moves) => {
     const guard = new MoveGuard(() => true);
@@ -107,7 +107,7 @@ describe('taps in the app', () => {
     const office = await screen.findByRole('button', { name: /^Módulo CURP Centro/ });
     await doubleTap(user, office);
     expect(fakeUrlLauncher.asked).toEqual(['tel:442 238 5000']);
-    await act(() => jest.advanceTimersByTimeAsync(1_001));
+    await act(() => jest.advanceTimersByTimeAsync(openingMoveMs + 1));
     await user.press(office);
     expect(fakeUrlLauncher.asked).toHaveLength(2);
   });

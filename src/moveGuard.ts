@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 // dialler opens over the app) is over after this moment: longer than a double tap and a slow
 // phone's drawing of the next screen, short enough that a second try after a refused call is
 // not held back.
-const openingMoveMs = 1_000;
+export const openingMoveMs = 1_000;
 
 // Time that a change of the device's clock does not move.
 const monotonicNow = (): number => performance.now();

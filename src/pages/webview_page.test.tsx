@@ -9,6 +9,7 @@ import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { fakeWebView } from '../testing/fakeWebView';
+import { dialInterval } from '../webview/pageNavigation';
 import { loggedLines as logged } from '../testing/logs';
 import { WebViewPage } from './webview_page';
 
@@ -110,12 +111,12 @@ describe('the dialler', () => {
 
   it.each([
     ['twice at once', [0, 0], [opened, tooSoon]],
-    ['again within the second', [0, 999], [opened, tooSoon]],
-    ['again a second later', [0, 1_000], [opened, opened]],
+    ['again within the second', [0, dialInterval - 1], [opened, tooSoon]],
+    ['again a second later', [0, dialInterval], [opened, opened]],
     ['five times in a row', [0, 0, 0, 0, 0], [opened, tooSoon, tooSoon, tooSoon, tooSoon]],
     [
       'every other request of a page that keeps asking',
-      [0, 600, 600, 600],
+      [0, 0.6 * dialInterval, 0.6 * dialInterval, 0.6 * dialInterval],
       [opened, tooSoon, opened, tooSoon],
     ],
   ])('takes one number a second from a page: asked %s', async (_case, gaps, lines) => {
