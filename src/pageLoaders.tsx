@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 export const pageLoaders = {
   tramites: () => require('./pages/tramites_page').TramitesPage,
   guide: () => require('./pages/guide_page').GuidePage,
+  verificarCurp: () => require('./pages/verificar_curp_page').VerificarCurpPage,
   states: () => require('./pages/states_page').StatesPage,
   privacyPolicy: () => require('./pages/privacy_policy').PrivacyPolicy,
   cities: () => require('./pages/cities_page').CitiesPage,

@@ -31,6 +31,7 @@ export const screens = {
   home: screen(() => HomePage),
   tramites: screen(pageLoaders.tramites),
   ...guideScreens,
+  verificar_curp: screen(pageLoaders.verificarCurp),
   states: screen(pageLoaders.states),
   privacy_policy: screen(pageLoaders.privacyPolicy),
   CitiesPage: screen<{ state: StateModel }>(pageLoaders.cities),
