@@ -1,11 +1,12 @@
 import { guides } from './guides/guides';
 import { screens, type PageProps } from './routes';
 
-it('lists the named routes in order, a screen per guide, then the screens with an argument', () => {
+it('lists the named routes in order, a screen per guide, the checker, then the screens with an argument', () => {
   expect(Object.keys(screens)).toEqual([
     'home',
     'tramites',
     ...guides.map(({ route }) => route),
+    'verificar_curp',
     'states',
     'privacy_policy',
     'CitiesPage',
