@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cleanCurp } from '../curp/curpRules';
 import { explainCurp } from '../curp/explainCurp';
@@ -43,10 +43,10 @@ function CurpChecker() {
   const [key, setKey] = useState('');
   const { valid, verdict, parts } = explainCurp(key);
   return (
-    <View style={styles.checker}>
-      <Text aria-hidden style={styles.label}>
+    <View testID="curp-checker" style={styles.checker}>
+      <WrappingText aria-hidden style={styles.label}>
         {texts.fieldLabel}
-      </Text>
+      </WrappingText>
       <TextInput
         accessibilityLabel={texts.fieldLabel}
         value={key}
@@ -65,7 +65,7 @@ function CurpChecker() {
         style={styles.field}
       />
       <WrappingText style={styles.privacy}>{texts.privacy}</WrappingText>
-      <View accessibilityLiveRegion="polite" style={styles.verdict}>
+      <View testID="curp-verdict" accessibilityLiveRegion="polite" style={styles.verdict}>
         {verdict.map((line, index) => (
           <WrappingText
             key={line}
@@ -82,7 +82,7 @@ function CurpChecker() {
           </WrappingText>
           {parts.map(({ characters, text, note }) => (
             <View key={text} style={styles.part}>
-              <Text style={styles.characters}>{characters}</Text>
+              <WrappingText style={styles.characters}>{characters}</WrappingText>
               <View style={styles.partText}>
                 <WrappingText style={styles.partLine}>{text}</WrappingText>
                 {note && <WrappingText style={styles.note}>{note}</WrappingText>}
