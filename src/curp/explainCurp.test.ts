@@ -180,11 +180,22 @@ const cases: [string, string, string[], string, string[]][] = [
 ];
 
 it.each(cases)('%s: %j', (_, typed, verdict, shown, lines) => {
-  const { valid, verdict: said, parts } = explainCurp(cleanCurp(typed));
-  expect(said).toEqual(verdict);
-  expect(valid).toBe(verdict === validVerdict);
+  const { verdict: said, parts } = explainCurp(cleanCurp(typed));
+  expect(said.map(({ text }) => text)).toEqual(verdict);
+  // Red for a problem; a key still being typed, or the note on a valid one, is no problem.
+  expect(said.map(({ tone }) => tone)).toEqual(
+    verdict.map((line) =>
+      line === validVerdict[0]
+        ? 'valid'
+        : line === validVerdict[1] || line.startsWith('Falta')
+          ? 'plain'
+          : 'problem',
+    ),
+  );
   expect(parts.map(({ characters }) => characters).join(' ')).toBe(shown);
-  expect(parts.map(({ text }) => text)).toEqual(expect.arrayContaining(lines));
+  expect(parts.map(({ label, meaning }) => `${label}: ${meaning}`)).toEqual(
+    expect.arrayContaining(lines),
+  );
 });
 
 it.each([

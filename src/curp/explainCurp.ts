@@ -2,8 +2,11 @@
 // typed part means, in plain Spanish.
 import { reviewCurp, type BirthDate, type CurpParts, type CurpProblem } from './curpRules';
 
-export type CurpPartLine = { characters: string; text: string; note?: string };
-export type CurpExplanation = { valid: boolean; verdict: string[]; parts: CurpPartLine[] };
+// A part's line reads "label: meaning"; the note explains an X in it.
+export type CurpPartLine = { characters: string; label: string; meaning: string; note?: string };
+// A line that only says how far the key has come, or adds to a valid one, is no problem.
+export type VerdictLine = { text: string; tone: 'valid' | 'plain' | 'problem' };
+export type CurpExplanation = { verdict: VerdictLine[]; parts: CurpPartLine[] };
 
 const months = [
   'enero',
@@ -20,10 +23,18 @@ const months = [
   'diciembre',
 ];
 
-const validVerdict = [
-  'La CURP tiene un formato válido.',
-  'Solo RENAPO confirma que una CURP existe y que pertenece a una persona.',
+const validVerdict: VerdictLine[] = [
+  { text: 'La CURP tiene un formato válido.', tone: 'valid' },
+  {
+    text: 'Solo RENAPO confirma que una CURP existe y que pertenece a una persona.',
+    tone: 'plain',
+  },
 ];
+
+const verdictLine = (problem: CurpProblem): VerdictLine => ({
+  text: problemText(problem),
+  tone: problem.kind === 'missing' ? 'plain' : 'problem',
+});
 
 function problemText(problem: CurpProblem): string {
   switch (problem.kind) {
@@ -74,7 +85,8 @@ function partLines(parts: CurpParts, key: string): CurpPartLine[] {
     const [first, vowel, second, name] = initials;
     lines.push({
       characters: initials,
-      text: `Iniciales: ${first} y ${vowel}, inicial y primera vocal interna del primer apellido; ${second}, inicial del segundo apellido; ${name}, inicial del nombre (del segundo, si el primero es José o María)`,
+      label: 'Iniciales',
+      meaning: `${first} y ${vowel}, inicial y primera vocal interna del primer apellido; ${second}, inicial del segundo apellido; ${name}, inicial del nombre (del segundo, si el primero es José o María)`,
       note: xNote(initials, letterXNote),
     });
   }
@@ -82,37 +94,43 @@ function partLines(parts: CurpParts, key: string): CurpPartLine[] {
     const [only, other] = birthDates;
     lines.push({
       characters: key.slice(4, 10),
-      text: other
-        ? `Fecha de nacimiento: ${dateText(only)} o ${dateText(other)}; el carácter 17 dice cuál`
-        : `Fecha de nacimiento: ${dateText(only)}`,
+      label: 'Fecha de nacimiento',
+      meaning: other
+        ? `${dateText(only)} o ${dateText(other)}; el carácter 17 dice cuál`
+        : dateText(only),
     });
   }
-  if (sex) lines.push({ characters: sex, text: `Sexo: ${sexNames[sex]}` });
-  if (state) lines.push({ characters: state.code, text: `Entidad de nacimiento: ${state.name}` });
+  if (sex) lines.push({ characters: sex, label: 'Sexo', meaning: sexNames[sex] });
+  if (state) {
+    lines.push({ characters: state.code, label: 'Entidad de nacimiento', meaning: state.name });
+  }
   if (consonants) {
     const [first, second, name] = consonants;
     lines.push({
       characters: consonants,
-      text: `Consonantes internas: ${first}, del primer apellido; ${second}, del segundo apellido; ${name}, del nombre`,
+      label: 'Consonantes internas',
+      meaning: `${first}, del primer apellido; ${second}, del segundo apellido; ${name}, del nombre`,
       note: xNote(consonants, consonantXNote),
     });
   }
   if (differentiator) {
     lines.push({
       characters: differentiator.character,
-      text:
+      label: 'Diferenciador',
+      meaning:
         differentiator.century === 1900
-          ? 'Diferenciador: un número, porque la persona nació hasta 1999; evita claves repetidas'
-          : 'Diferenciador: una letra, porque la persona nació desde 2000; evita claves repetidas',
+          ? 'un número, porque la persona nació hasta 1999; evita claves repetidas'
+          : 'una letra, porque la persona nació desde 2000; evita claves repetidas',
     });
   }
   if (checkDigit) {
     lines.push({
       characters: checkDigit.typed,
-      text:
+      label: 'Dígito verificador',
+      meaning:
         checkDigit.typed === String(checkDigit.expected)
-          ? 'Dígito verificador: coincide con los 17 caracteres anteriores'
-          : `Dígito verificador: con los 17 caracteres anteriores debería ser ${checkDigit.expected}`,
+          ? 'coincide con los 17 caracteres anteriores'
+          : `con los 17 caracteres anteriores debería ser ${checkDigit.expected}`,
     });
   }
   return lines;
@@ -122,8 +140,7 @@ function partLines(parts: CurpParts, key: string): CurpPartLine[] {
 export function explainCurp(key: string): CurpExplanation {
   const { valid, problems, parts } = reviewCurp(key);
   return {
-    valid,
-    verdict: valid ? validVerdict : problems.map(problemText),
+    verdict: valid ? validVerdict : problems.map(verdictLine),
     parts: partLines(parts, key),
   };
 }

@@ -41,7 +41,7 @@ export function VerificarCurpPage(_: PageProps<'verificar_curp'>) {
 // each of its builds asks for, stay as they are.
 function CurpChecker() {
   const [key, setKey] = useState('');
-  const { valid, verdict, parts } = explainCurp(key);
+  const { verdict, parts } = explainCurp(key);
   return (
     <View testID="curp-checker" style={styles.checker}>
       <WrappingText aria-hidden style={styles.label}>
@@ -66,12 +66,9 @@ function CurpChecker() {
       />
       <WrappingText style={styles.privacy}>{texts.privacy}</WrappingText>
       <View testID="curp-verdict" accessibilityLiveRegion="polite" style={styles.verdict}>
-        {verdict.map((line, index) => (
-          <WrappingText
-            key={line}
-            style={[styles.verdictLine, valid ? index === 0 && styles.valid : styles.problem]}
-          >
-            {line}
+        {verdict.map(({ text, tone }) => (
+          <WrappingText key={text} style={[styles.verdictLine, toneStyles[tone]]}>
+            {text}
           </WrappingText>
         ))}
       </View>
@@ -80,11 +77,13 @@ function CurpChecker() {
           <WrappingText accessibilityRole="header" style={styles.partsHeading}>
             {texts.partsHeading}
           </WrappingText>
-          {parts.map(({ characters, text, note }) => (
-            <View key={text} style={styles.part}>
+          {parts.map(({ characters, label, meaning, note }) => (
+            <View key={label} style={styles.part}>
               <WrappingText style={styles.characters}>{characters}</WrappingText>
               <View style={styles.partText}>
-                <WrappingText style={styles.partLine}>{text}</WrappingText>
+                <WrappingText style={styles.partLine}>
+                  <WrappingText style={styles.partLabel}>{label}:</WrappingText> {meaning}
+                </WrappingText>
                 {note && <WrappingText style={styles.note}>{note}</WrappingText>}
               </View>
             </View>
@@ -116,8 +115,6 @@ const styles = StyleSheet.create({
   privacy: { color: colors.articleText, fontSize: 14, marginTop: 8 },
   verdict: { marginTop: 16, rowGap: 4 },
   verdictLine: { color: colors.articleText, fontSize: 15.75 },
-  valid: { color: colors.verdictValid, fontWeight: '700' },
-  problem: { color: colors.verdictProblem },
   parts: { marginTop: 20, rowGap: 12 },
   partsHeading: { color: colors.text, fontSize: 21, fontWeight: '700' },
   part: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
@@ -137,5 +134,12 @@ const styles = StyleSheet.create({
   },
   partText: { flexGrow: 1, flexShrink: 1, flexBasis: 180, rowGap: 2 },
   partLine: { color: colors.articleText, fontSize: 15.75 },
+  partLabel: { color: colors.text, fontWeight: '700' },
   note: { color: colors.articleText, fontSize: 14, fontStyle: 'italic' },
+});
+
+const toneStyles = StyleSheet.create({
+  valid: { color: colors.verdictValid, fontWeight: '700' },
+  plain: {},
+  problem: { color: colors.verdictProblem },
 });
