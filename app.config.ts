@@ -2,7 +2,7 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveBuildSettings, type SettingsEnv } from './src/settings';
+import { resolveBuildSettings, type SettingsEnv } from './src/buildSettings';
 import { colors } from './src/theme';
 
 const release = process.env.APP_VARIANT === 'release';

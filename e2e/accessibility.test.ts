@@ -161,7 +161,7 @@ phoneTest(
 
     // The menu opened beneath the ad; the focus is at its top, and Tab goes on from there.
     expect((await focused(page)).name).toBe('Trámites CURP');
-    expect(await tabThrough(page, 7)).toEqual([
+    expect(await tabThrough(page, guides.length + 2)).toEqual([
       ...guides.map(({ caption }) => caption),
       'Verificar CURP',
       'Regresar',

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { startPreviewServer } from '../scripts/serve-web';
 import { startSite } from '../server/start';
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/browser/findChromium';
 
 type Running = { close(): Promise<void> };
 

@@ -1,16 +1,18 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from './logger';
 import { BackButton } from './widgets/BackButton';
 
-type Loaded = ComponentType<any>;
-
-const fetches: (() => Promise<Loaded>)[] = [];
+const fetches: (() => Promise<unknown>)[] = [];
 
 // A browser parses the whole bundle before anything runs, so each screen's code is a chunk of
 // its own. A screen that opens before its chunk is here waits for it; one whose chunk cannot be
 // fetched shows the back button alone, and the next opening tries again.
-function onFirstOpen(load: () => Promise<Loaded>): () => Loaded {
+function onFirstOpen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): () => FunctionComponent<Props> {
+  type Loaded = ComponentType<Props>;
   let loaded: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const fetchPage = () =>
@@ -23,7 +25,7 @@ function onFirstOpen(load: () => Promise<Loaded>): () => Loaded {
     ));
   fetches.push(fetchPage);
 
-  function Screen(props: object) {
+  function Screen(props: Props) {
     const [{ Page, failed }, setState] = useState<{ Page?: Loaded; failed?: boolean }>({
       Page: loaded,
     });
@@ -33,7 +35,7 @@ function onFirstOpen(load: () => Promise<Loaded>): () => Loaded {
       fetchPage().then(
         (page) => open && setState({ Page: page }),
         (error) => {
-          console.log(`The screen's code did not load: ${error}`.replace(/\s+/g, ' '));
+          logger.debug(`The screen's code did not load: ${error}`.replace(/\s+/g, ' '));
           if (open) setState({ failed: true });
         },
       );

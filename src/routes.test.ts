@@ -1,5 +1,7 @@
 import { guides } from './guides/guides';
-import { screens, type PageProps } from './routes';
+import type { PageProps } from './pageProps';
+import { OfficePage } from './pages/office_page';
+import { screens, type Screens } from './routes';
 
 it('lists the named routes in order, a screen per guide, the checker, then the screens with an argument', () => {
   expect(Object.keys(screens)).toEqual([
@@ -27,3 +29,11 @@ type PushedRoute = Parameters<PageProps<'home'>['navigation']['push']>[0];
 // @ts-expect-error "oficinas" has no screen
 const routeWithoutScreen: PushedRoute = 'oficinas';
 void routeWithoutScreen;
+
+// A screen registered under another screen's route fails the type check.
+const misregistered: Screens = {
+  ...screens,
+  // @ts-expect-error the offices screen takes a city, not the state the cities route gives
+  CitiesPage: { getComponent: () => OfficePage },
+};
+void misregistered;

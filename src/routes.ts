@@ -1,57 +1,48 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { guides, type GuideRoute } from './guides/guides';
-import type { CityModel } from './models/city_model';
-import type { StateModel } from './models/state_model';
+import type { PageProps, RootStackParamList, Route } from './pageProps';
 import { pageLoaders } from './pageLoaders';
 import { HomePage } from './pages/home_page';
 
-type Screen<Params extends object | undefined> = {
+type Screen<R extends Route> = {
   // A screen's module runs when the screen is first opened, so start-up runs home's alone.
-  getComponent: () => ComponentType<any>;
-  // Only a type: what the screen must be given when it is pushed.
-  params?: Params;
+  getComponent: () => ComponentType<PageProps<R>>;
+  // The screen's name, which screen readers announce and a browser shows as the page's title;
+  // known before the screen's code has loaded.
+  title: (params: RootStackParamList[R]) => string;
 };
 
-function screen<Params extends object | undefined = undefined>(
-  getComponent: () => ComponentType<any>,
-): Screen<Params> {
-  return { getComponent };
-}
+// A route's screen takes that route's props: one registered under another route fails the
+// type check.
+export type Screens = { [R in Route]: Screen<R> };
 
+// The caption the user chose in the menu names the guide; the article's heading follows.
 const guideScreens = Object.fromEntries(
-  guides.map(({ route }) => [route, screen(pageLoaders.guide)]),
-) as Record<GuideRoute, Screen<undefined>>;
+  guides.map(({ route, caption }): [GuideRoute, Screen<GuideRoute>] => [
+    route,
+    { getComponent: pageLoaders.guide, title: () => caption },
+  ]),
+) as { [R in GuideRoute]: Screen<R> };
 
-// Every screen of the stack, in one table: the stack is built from it and every route name
-// and argument type is derived from it. Named routes are pushed without arguments; the
-// screens that need one are registered under their own names.
-export const screens = {
-  home: screen(() => HomePage),
-  tramites: screen(pageLoaders.tramites),
+// Every screen of the stack, in one table, in the order the stack registers them.
+export const screens: Screens = {
+  home: { getComponent: () => HomePage, title: () => 'Inicio' },
+  tramites: { getComponent: pageLoaders.tramites, title: () => 'Trámites CURP' },
   ...guideScreens,
-  verificar_curp: screen(pageLoaders.verificarCurp),
-  states: screen(pageLoaders.states),
-  privacy_policy: screen(pageLoaders.privacyPolicy),
-  CitiesPage: screen<{ state: StateModel }>(pageLoaders.cities),
-  OfficePage: screen<{ city: CityModel }>(pageLoaders.office),
-  WebViewPage: screen<{ url: string }>(pageLoaders.webView),
+  verificar_curp: { getComponent: pageLoaders.verificarCurp, title: () => 'Verificar CURP' },
+  states: { getComponent: pageLoaders.states, title: () => 'Oficinas CURP' },
+  privacy_policy: {
+    getComponent: pageLoaders.privacyPolicy,
+    title: () => 'Política de privacidad',
+  },
+  CitiesPage: { getComponent: pageLoaders.cities, title: ({ state }) => state.name },
+  OfficePage: { getComponent: pageLoaders.office, title: ({ city }) => city.name },
+  WebViewPage: { getComponent: pageLoaders.webView, title: () => 'Página web' },
 };
 
-export type RootStackParamList = {
-  [Route in keyof typeof screens]: (typeof screens)[Route] extends Screen<infer Params>
-    ? Params
-    : never;
-};
-
-export type Route = keyof RootStackParamList;
-
-export type PageProps<R extends Route> = NativeStackScreenProps<RootStackParamList, R>;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
+// The params of a route are those of its own screen, which the table's union cannot show.
+export function screenTitle({ name, params }: RouteProp<RootStackParamList>): string {
+  return (screens[name].title as (params?: object) => string)(params);
 }

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { TurboModuleRegistry } from 'react-native';
 
 import { fakeAds } from './testing/fakeAds';
+import { loggedLines } from './testing/logs';
 import { main, MyApp } from './main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -18,10 +19,9 @@ it('checks the URL launcher, then the web view, starts the ads without waiting, 
 
   expect(TurboModuleRegistry.getEnforcing).toHaveBeenNthCalledWith(1, 'IntentAndroid');
   expect(TurboModuleRegistry.getEnforcing).toHaveBeenNthCalledWith(2, 'RNCWebViewModule');
-  expect(console.log).toHaveBeenCalledTimes(1);
-  expect(console.log).toHaveBeenCalledWith(
+  expect(loggedLines()).toEqual([
     'Could not register the web view plugin: Error: RNCWebViewModule could not be found. The app may not function as expected.',
-  );
+  ]);
   expect(fakeAds.service.initialize).toHaveBeenCalledTimes(1);
   expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
 });

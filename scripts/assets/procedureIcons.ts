@@ -128,6 +128,39 @@ function imprimir(): string[] {
   ];
 }
 
+// Ridges as nested ovals round a hairpin core, each broken at the foot a little off the last.
+function fingerprint(x: number, y: number, r: number): string[] {
+  const ridge = strokeLine(palette.sand, r * 0.085);
+  const ridges = [0.36, 0.54, 0.72, 0.9].map((share, i) => {
+    const rx = r * share * 0.78;
+    const ry = r * share;
+    const from = Math.PI * (0.62 - i * 0.07);
+    const to = Math.PI * (2.38 - i * 0.05);
+    const point = (angle: number) =>
+      `${(x + rx * Math.cos(angle)).toFixed(1)} ${(y + ry * Math.sin(angle)).toFixed(1)}`;
+    return path(`M${point(from)} A${rx} ${ry} 0 1 1 ${point(to)}`, 'none', ridge);
+  });
+  const core = r * 0.14;
+  return [
+    circle(x, y, r * 1.12, palette.green, { stroke: palette.cream, 'stroke-width': 8 }),
+    ...ridges,
+    path(
+      `M${x - core} ${y + r * 0.3} V${y} A${core} ${core} 0 0 1 ${x + core} ${y} V${y + r * 0.12}`,
+      'none',
+      ridge,
+    ),
+  ];
+}
+
+function biometrica(): string[] {
+  return [
+    group(emblem(0, 0, 230, { card: palette.white, detail: palette.green }), {
+      transform: `translate(${cx - 150} ${cy - 125})`,
+    }),
+    ...fingerprint(cx + 78, cy + 46, 62),
+  ];
+}
+
 // A key laid out in its seven parts, each part a bar as long as its characters, under a tick.
 function verificar(): string[] {
   const key = { x: cx - 150, y: cy - 58, w: 300, h: 92 };
@@ -164,6 +197,7 @@ const pictures: [string, () => string[]][] = [
   ['assets/images/home-curp-primera-vez.png', primeraVez],
   ['assets/images/home-consultar-curp.png', consultar],
   ['assets/images/home-imprimir-curp.png', imprimir],
+  ['assets/images/home-curp-biometrica.png', biometrica],
   ['assets/images/home-verificar-curp.png', verificar],
 ];
 

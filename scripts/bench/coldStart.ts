@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
+import { findChromium } from '../browser/findChromium';
 import { startPreviewServer } from '../serve-web';
 import { exportApp, projectRoot } from './expoExport';
 

@@ -4,6 +4,7 @@ import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp } from '../testing/fakeHttp';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
+import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack, type User } from '../testing/openScreen';
 import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
 
@@ -48,9 +49,7 @@ describe('the gate', () => {
   it('restarts the cap with an empty slot, after one warning line', () => {
     const empty = new InterstitialSlot();
     empty.gated(() => {});
-    expect(console.log).toHaveBeenCalledWith(
-      'Warning: attempt to show interstitial before loaded.',
-    );
+    expect(loggedLines()).toContain('Warning: attempt to show interstitial before loaded.');
     const other = loadedSlot();
     advanceClockTo(19_000);
     other.slot.gated(() => {});
@@ -140,7 +139,7 @@ describe('loading', () => {
     for (let i = 0; i < 5; i += 1) fakeAds.pending().forEach((load) => load.fail('no fill'));
     expect(fakeAds.loads).toHaveLength(3);
     expect(slot.failedLoadCount).toBe(3);
-    expect(console.log).toHaveBeenCalledWith('InterstitialAd failed to load: no fill.');
+    expect(loggedLines()).toContain('InterstitialAd failed to load: no fill.');
   });
 
   it('resets the count on a success, so a later run of failures again allows three', () => {
@@ -150,7 +149,7 @@ describe('loading', () => {
     fakeAds.pending()[0].fail();
     const [ad] = fakeAds.succeedPending();
     expect(slot.failedLoadCount).toBe(0);
-    expect(console.log).toHaveBeenCalledWith(`${ad} loaded`);
+    expect(loggedLines()).toContain(`${ad} loaded`);
 
     slot.gated(() => {});
     fakeAds.dismiss(ad);
@@ -178,14 +177,14 @@ describe('loading', () => {
     expect(fakeAds.released).toEqual([ad]);
     expect(fakeAds.pending()).toHaveLength(1);
     expect(slot.failedLoadCount).toBe(2);
-    expect(console.log).toHaveBeenCalledWith(line(ad));
+    expect(loggedLines()).toContain(line(ad));
   });
 
   it('logs the shown line without the ad', () => {
     const { slot, ad } = loadedSlot();
     slot.gated(() => {});
     fakeAds.dismiss(ad);
-    expect(console.log).toHaveBeenCalledWith('Interstitial ad showed full screen content.');
+    expect(loggedLines()).toContain('Interstitial ad showed full screen content.');
   });
 
   it('reloads the screen that showed the ad, not the one opened after it', () => {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { readDateTimeNow, writeDateTimeNow } from '../globals';
+import { logger } from '../logger';
 import { interstitialAdUnitId } from '../settings';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
@@ -48,7 +49,7 @@ export class InterstitialSlot {
     const generation = this.generation;
     mobileAds.loadFullScreenAd(interstitialAdUnitId, defaultRequest, {
       onLoaded: (ad) => {
-        console.log(`${ad} loaded`);
+        logger.debug(`${ad} loaded`);
         if (generation !== this.generation) {
           mobileAds.release(ad);
           return;
@@ -58,7 +59,7 @@ export class InterstitialSlot {
         mobileAds.setImmersiveMode(ad, true);
       },
       onFailedToLoad: (error) => {
-        console.log(`InterstitialAd failed to load: ${error}.`);
+        logger.debug(`InterstitialAd failed to load: ${error}.`);
         if (generation !== this.generation) return;
         this.failedLoadCount += 1;
         this.loadedInterstitial = undefined;
@@ -70,18 +71,18 @@ export class InterstitialSlot {
   showInterstitialAd = (): void => {
     const ad = this.loadedInterstitial;
     if (!ad) {
-      console.log('Warning: attempt to show interstitial before loaded.');
+      logger.debug('Warning: attempt to show interstitial before loaded.');
       return;
     }
     mobileAds.setFullScreenHandlers(ad, {
-      onShown: () => console.log('Interstitial ad showed full screen content.'),
+      onShown: () => logger.debug('Interstitial ad showed full screen content.'),
       onDismissed: (shown) => {
-        console.log(`${shown} dismissed full screen content.`);
+        logger.debug(`${shown} dismissed full screen content.`);
         mobileAds.release(shown);
         this.createInterstitialAd();
       },
       onFailedToShow: (shown, error) => {
-        console.log(`${shown} failed to show full screen content: ${error}`);
+        logger.debug(`${shown} failed to show full screen content: ${error}`);
         mobileAds.release(shown);
         this.createInterstitialAd();
       },

@@ -1,33 +1,39 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getCities } from '../directory/directory';
-import type { PageProps } from '../routes';
+import type { CityModel } from '../models/city_model';
+import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
   const slot = useInterstitialSlot();
   const { state } = route.params;
+  const renderCard = useCallback(
+    (city: CityModel) => (
+      <DirectoryCard
+        label={city.name}
+        color={colors.sand}
+        onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
+        style={styles.card}
+      >
+        <WrappingText style={styles.name}>{city.name}</WrappingText>
+      </DirectoryCard>
+    ),
+    [navigation, slot],
+  );
   return (
-    <ScreenFrame title={state.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getCities(state)}
         columns={3}
         cellAspectRatio={5 / 3}
-        renderCard={(city) => (
-          <DirectoryCard
-            label={city.name}
-            color={colors.sand}
-            onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
-            style={styles.card}
-          >
-            <WrappingText style={styles.name}>{city.name}</WrappingText>
-          </DirectoryCard>
-        )}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );

@@ -1,11 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { guideOf, guides, type GuideRoute } from '../guides/guides';
+import { guideArticles } from '../guides/guideArticles';
+import { guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
+import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
@@ -17,20 +19,12 @@ async function openGuide(route: GuideRoute) {
   return { user, button: await screen.findByRole('button', guideButton) };
 }
 
-const titles: Record<GuideRoute, string> = {
-  consultar_curp: 'Consultar CURP',
-  sacar_curp: 'Sacar CURP',
-  curp_certificada: 'CURP Certificada',
-  curp_primera_vez: 'CURP Primera Vez',
-  imprimir_curp: 'Imprimir CURP',
-};
-
-it.each(guides.map(({ route, caption }) => [caption, route, titles[route]] as const))(
+it.each(guides.map(({ route, caption }) => [caption, route] as const))(
   'the %s card opens its guide: its own ad slot, the button, the article',
-  async (caption, route, title) => {
+  async (caption, route) => {
     const { user, button } = await openGuide(route);
-    // The screen's name for readers, then the article's own title.
-    expect(screen.getAllByRole('header', { name: title })).toHaveLength(2);
+    // The screen's name for readers, then the article's own title, which repeats the caption.
+    expect(screen.getAllByRole('header', { name: caption })).toHaveLength(2);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: Dimensions.get('window').width - 30,
       minHeight: 60,
@@ -82,13 +76,11 @@ it('never shows an ad on the way back from a guide', async () => {
 });
 
 it('passes the empty text for a link with an empty href', async () => {
-  jest.replaceProperty(guideOf('consultar_curp'), 'article', '<p><a href="">Enlace vacío</a></p>');
+  jest.replaceProperty(guideArticles, 'consultar_curp', '<p><a href="">Enlace vacío</a></p>');
   const { user } = await openGuide('consultar_curp');
   await user.press(await screen.findByText('Enlace vacío'));
   await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      'WebViewPage was opened without an address: nothing to load.',
-    ),
+    expect(loggedLines()).toContain('WebViewPage was opened without an address: nothing to load.'),
   );
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
 });

@@ -1,14 +1,15 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { guideOf, type GuideRoute } from '../guides/guides';
-import type { PageProps } from '../routes';
+import { guideArticles } from '../guides/guideArticles';
+import type { GuideRoute } from '../guides/guides';
+import type { PageProps } from '../pageProps';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
 import { articleTagsStyles } from '../widgets/articleStyles';
 import { SandButton } from '../widgets/SandButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { formPageUrl, useWebPageOpener } from '../widgets/webPageOpener';
+import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
 
 const texts = {
   buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
@@ -21,8 +22,7 @@ export function GuidePage({ route }: PageProps<GuideRoute>) {
   const scrollRef = useRef<ScrollView>(null);
 
   return (
-    // The caption the user chose in the menu names the screen; the article's heading follows.
-    <ScreenFrame title={guideOf(route.name).caption} scrollRef={scrollRef}>
+    <ScreenFrame scrollRef={scrollRef}>
       <View style={styles.column}>
         <SandButton
           label={texts.buttonLabel}
@@ -30,7 +30,7 @@ export function GuidePage({ route }: PageProps<GuideRoute>) {
           onPress={() => navigateIframe(formPageUrl)}
         />
         <ArticleHtml
-          html={guideOf(route.name).article}
+          html={guideArticles[route.name]}
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import type { PageProps } from '../routes';
-import { CardButton } from '../widgets/cards';
+import type { PageProps } from '../pageProps';
+import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, ripple } from '../theme';
@@ -18,7 +18,6 @@ const privacyButtonSize = { width: 200, height: 40 };
 const privacyButtonSlop = (48 - privacyButtonSize.height) / 2;
 
 const texts = {
-  title: 'Inicio',
   tramitesCard: 'Trámites CURP',
   oficinasCard: 'Oficinas CURP',
   disclaimer:
@@ -50,7 +49,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
   const slot = useInterstitialSlot();
   return (
-    <ScreenFrame title={texts.title} backButton={false}>
+    <ScreenFrame backButton={false}>
       <View style={styles.flow}>
         <PictureCard
           picture={tramitesPicture}

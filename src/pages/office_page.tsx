@@ -1,14 +1,16 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
+import { logger } from '../logger';
 import type { OfficeModel } from '../models/office_model';
 import { launchUrl } from '../platform/urlLauncher';
-import type { PageProps } from '../routes';
-import { CardPicture } from '../widgets/cards';
+import type { PageProps } from '../pageProps';
+import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
@@ -48,34 +50,38 @@ function officeLabel({ name, address, phone, zip, colonia }: OfficeModel): strin
 export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const slot = useInterstitialSlot();
   const { city } = route.params;
+  const renderCard = useCallback(
+    (office: OfficeModel) => (
+      <DirectoryCard
+        label={officeLabel(office)}
+        hint={texts.cardHint}
+        color={colors.surface}
+        onPress={() =>
+          slot.gated(() => {
+            // Not awaited: a refusal only reaches the debug console.
+            launchUrl(`tel:${office.phone}`).catch(logger.failure);
+          })
+        }
+      >
+        <CardPicture picture={officePicture} height={pictureHeight} />
+        <View style={styles.lines}>
+          <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
+          <WrappingText style={styles.line}>{office.address}</WrappingText>
+          <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
+          <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
+          <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
+        </View>
+      </DirectoryCard>
+    ),
+    [slot],
+  );
   return (
-    <ScreenFrame title={city.name} body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={() => getOffices(city)}
         columns={2}
         cellAspectRatio={6 / 13}
-        renderCard={(office) => (
-          <DirectoryCard
-            label={officeLabel(office)}
-            hint={texts.cardHint}
-            color={colors.surface}
-            onPress={() =>
-              slot.gated(() => {
-                // Not awaited: a refusal only reaches the debug console.
-                launchUrl(`tel:${office.phone}`).catch((error) => console.log(String(error)));
-              })
-            }
-          >
-            <CardPicture picture={officePicture} height={pictureHeight} />
-            <View style={styles.lines}>
-              <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
-              <WrappingText style={styles.line}>{office.address}</WrappingText>
-              <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
-              <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
-              <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
-            </View>
-          </DirectoryCard>
-        )}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );

@@ -12,7 +12,7 @@ const policyHtml = privacyPolicyDocument(contactEmail);
 // No interstitial of its own, on the way in or out; its links open outside the app.
 export function PrivacyPolicy() {
   return (
-    <ScreenFrame title="Política de privacidad">
+    <ScreenFrame>
       <View style={styles.document}>
         <ArticleHtml html={policyHtml} tagsStyles={privacyTagsStyles} sidePadding={30} />
       </View>

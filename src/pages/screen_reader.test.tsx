@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { guides } from '../guides/guides';
-import type { Route } from '../routes';
+import type { Route } from '../pageProps';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
 import { colors } from '../theme';

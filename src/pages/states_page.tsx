@@ -1,13 +1,14 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getStates } from '../directory/directory';
 import type { StateModel } from '../models/state_model';
-import type { PageProps } from '../routes';
-import { CardPicture } from '../widgets/cards';
+import type { PageProps } from '../pageProps';
+import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { statePictures } from '../widgets/statePictures';
 import { colors } from '../theme';
@@ -22,25 +23,29 @@ const pictureOf = (state: StateModel) =>
 
 export function StatesPage({ navigation }: PageProps<'states'>) {
   const slot = useInterstitialSlot();
+  const renderCard = useCallback(
+    (state: StateModel) => {
+      const picture = pictureOf(state);
+      return (
+        <DirectoryCard
+          label={state.name}
+          color={colors.surface}
+          onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
+        >
+          {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
+          <WrappingText style={styles.name}>{state.name}</WrappingText>
+        </DirectoryCard>
+      );
+    },
+    [navigation, slot],
+  );
   return (
-    <ScreenFrame title="Oficinas CURP" body="fixed">
+    <ScreenFrame body="fixed">
       <DirectoryGrid
         getData={getStates}
         columns={3}
         cellAspectRatio={15 / 23}
-        renderCard={(state) => {
-          const picture = pictureOf(state);
-          return (
-            <DirectoryCard
-              label={state.name}
-              color={colors.surface}
-              onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
-            >
-              {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
-              <WrappingText style={styles.name}>{state.name}</WrappingText>
-            </DirectoryCard>
-          );
-        }}
+        renderCard={renderCard}
       />
     </ScreenFrame>
   );

@@ -2,9 +2,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guides } from '../guides/guides';
-import type { PageProps } from '../routes';
-import { CardButton, CardPicture } from '../widgets/cards';
-import { sizeHoldingText, WrappingText } from '../widgets/growingText';
+import type { PageProps } from '../pageProps';
+import { CardButton, CardPicture } from '../widgets/CardButton';
+import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors } from '../theme';
 
@@ -33,7 +33,7 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
   const slot = useInterstitialSlot();
   const cardWidth = width * 0.45;
   return (
-    <ScreenFrame title="Trámites CURP">
+    <ScreenFrame>
       <View style={styles.centre}>
         <View style={[styles.flow, { width: blockWidth(width, cardWidth) }]}>
           {entries.map(({ caption, picture, route }) => (

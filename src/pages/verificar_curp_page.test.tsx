@@ -7,7 +7,7 @@ import { fakeHttp } from '../testing/fakeHttp';
 import { fakeWebView } from '../testing/fakeWebView';
 import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
-import { formPageUrl } from '../widgets/webPageOpener';
+import { formPageUrl } from '../widgets/useWebPageOpener';
 
 const portalButton = { name: 'Consultar en el portal oficial' };
 const field = () => screen.getByLabelText('CURP');

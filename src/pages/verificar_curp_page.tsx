@@ -3,12 +3,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cleanCurp } from '../curp/curpRules';
 import { explainCurp } from '../curp/explainCurp';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../pageProps';
 import { backButtonClearance } from '../widgets/BackButton';
-import { WrappingText } from '../widgets/growingText';
+import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { formPageUrl, useWebPageOpener } from '../widgets/webPageOpener';
+import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
 import { colors } from '../theme';
 
 const texts = {
@@ -25,7 +25,7 @@ const texts = {
 export function VerificarCurpPage(_: PageProps<'verificar_curp'>) {
   const openWebPage = useWebPageOpener();
   return (
-    <ScreenFrame title={texts.title}>
+    <ScreenFrame>
       <View style={styles.column}>
         <WrappingText accessibilityRole="header" style={styles.heading}>
           {texts.title}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import type { PageProps } from '../routes';
+import { logger } from '../logger';
+import type { PageProps } from '../pageProps';
 import { PageWebView } from '../webview/PageWebView';
 import { useMessageBar } from '../widgets/MessageBar';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -11,11 +12,11 @@ export function WebViewPage({ route }: PageProps<'WebViewPage'>) {
   const messageBar = useMessageBar();
 
   useEffect(() => {
-    if (!url) console.log('WebViewPage was opened without an address: nothing to load.');
+    if (!url) logger.debug('WebViewPage was opened without an address: nothing to load.');
   }, [url]);
 
   return (
-    <ScreenFrame title="Página web" banner={false} body="fixed" message={messageBar.message}>
+    <ScreenFrame banner={false} body="fixed" message={messageBar.message}>
       {url ? <PageWebView url={url} onToasterMessage={messageBar.show} /> : null}
     </ScreenFrame>
   );

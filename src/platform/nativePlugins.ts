@@ -1,5 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 
+import { logger } from '../logger';
+
 // React Native links native modules itself; what is left of registering them is making
 // sure each one is there, URL launcher first, then web view.
 const nativePlugins = [
@@ -12,7 +14,7 @@ export function checkNativePlugins(): void {
     try {
       TurboModuleRegistry.getEnforcing(plugin.module);
     } catch (error) {
-      console.log(
+      logger.debug(
         `Could not register the ${plugin.name} plugin: ${error}. The app may not function as expected.`,
       );
     }

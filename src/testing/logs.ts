@@ -1,4 +1,6 @@
-// The lines the app wrote to the debug console during the test, each call as one line.
+import { logger } from '../logger';
+
+// The lines the app wrote to the debug log during the test, one entry per line.
 export function loggedLines(): string[] {
-  return jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
+  return jest.mocked(logger.debug).mock.calls.map(([line]) => line);
 }

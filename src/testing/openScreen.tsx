@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { guideOf, guides, type GuideRoute } from '../guides/guides';
 import { MyApp } from '../main';
-import type { Route } from '../routes';
+import type { Route } from '../pageProps';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,7 +1,8 @@
-// A stray warning or error fails the test that caused it, the day it appears.
+// A stray warning, error or console line fails the test that caused it, the day it appears.
 import { Image } from 'react-native';
 
 import { resetDateTimeNowForTests } from '../globals';
+import { logger } from '../logger';
 import { testStart } from './clock';
 import { fakeAds } from './fakeAds';
 import { fakeHttp } from './fakeHttp';
@@ -43,7 +44,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: testStart });
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The app writes to the console through the logger alone; the tests read its lines.
+  jest.spyOn(console, 'log').mockImplementation(failOn('log'));
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   fakeAds.reset();
   fakeHttp.reset();
   fakeWebView.reset();

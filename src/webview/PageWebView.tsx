@@ -6,6 +6,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { logger } from '../logger';
 import { launchUrl } from '../platform/urlLauncher';
 import { siteBaseUrl } from '../settings';
 import { errorTypeName } from './androidErrorTypes';
@@ -20,10 +21,10 @@ const everyOrigin = ['*'];
 // True when the view may load the address; a "tel:" address goes to the dialler instead.
 function navigationAllowed(url: string): boolean {
   const verdict = navigationVerdict(url);
-  console.log(verdictLine(verdict, url));
+  logger.debug(verdictLine(verdict, url));
   if (verdict === 'dial') {
     // Not awaited: a refusal only reaches the debug console.
-    launchUrl(url).catch((error) => console.log(String(error)));
+    launchUrl(url).catch(logger.failure);
   }
   return verdict === 'load';
 }
@@ -33,7 +34,7 @@ function logResourceError(
   isForMainFrame: boolean,
 ): void {
   const line = (indent: number, text: string) => `${' '.repeat(indent)}${text}`;
-  console.log(
+  logger.debug(
     [
       line(14, 'Page resource error:'),
       line(16, `code: ${code}`),
@@ -65,16 +66,16 @@ export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
   const onNavigationStateChange = (state: WebViewNavigation) => {
     if (state.url === lastUrl.current) return;
     lastUrl.current = state.url;
-    console.log(`url change to ${state.url}`);
+    logger.debug(`url change to ${state.url}`);
     if (navigationVerdict(state.url) === 'load') return;
-    console.log(`Stopping at a blocked address and going back: ${state.url}`);
+    logger.debug(`Stopping at a blocked address and going back: ${state.url}`);
     webView.current?.stopLoading();
     webView.current?.goBack();
   };
 
   // A link or script that asks for a new window gets its page here, under the same rule.
   const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    console.log(`new window for ${targetUrl}: kept in this view`);
+    logger.debug(`new window for ${targetUrl}: kept in this view`);
     if (!navigationAllowed(targetUrl)) return;
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});
 true;`);
@@ -91,7 +92,7 @@ true;`);
     if (text === undefined) return;
     // The event names the page shown; only the app's own pages may speak in its bar.
     if (!isOwnSite(nativeEvent.url)) {
-      console.log(`Ignored a ${toasterChannel} message from ${nativeEvent.url}`);
+      logger.debug(`Ignored a ${toasterChannel} message from ${nativeEvent.url}`);
       return;
     }
     onToasterMessage(text);
@@ -117,10 +118,10 @@ true;`);
       injectedJavaScriptBeforeContentLoaded={toasterShim}
       injectedJavaScript={toasterShim}
       onLoadProgress={({ nativeEvent }) =>
-        console.log(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
+        logger.debug(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
       }
-      onLoadStart={({ nativeEvent }) => console.log(`Page started loading: ${nativeEvent.url}`)}
-      onLoad={({ nativeEvent }) => console.log(`Page finished loading: ${nativeEvent.url}`)}
+      onLoadStart={({ nativeEvent }) => logger.debug(`Page started loading: ${nativeEvent.url}`)}
+      onLoad={({ nativeEvent }) => logger.debug(`Page finished loading: ${nativeEvent.url}`)}
       onError={onError}
       onLoadSubResourceError={({ nativeEvent }) => logResourceError(nativeEvent, false)}
       onShouldStartLoadWithRequest={(request) => navigationAllowed(request.url)}

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
+import { logger } from '../logger';
 import type { PageWebViewProps } from './types';
 
 // The browser preview shows the page in a frame. A frame of another site tells the app
 // nothing: no navigation requests, no progress, no errors and no "Toaster" channel.
 export function PageWebView({ url }: PageWebViewProps) {
   useEffect(() => {
-    console.log(`Page started loading: ${url}`);
+    logger.debug(`Page started loading: ${url}`);
   }, [url]);
 
   return (
@@ -16,7 +17,7 @@ export function PageWebView({ url }: PageWebViewProps) {
       // The framed page may not navigate the preview itself away, as it cannot on a phone.
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
       style={frameStyle}
-      onLoad={() => console.log(`Page finished loading: ${url}`)}
+      onLoad={() => logger.debug(`Page finished loading: ${url}`)}
     />
   );
 }

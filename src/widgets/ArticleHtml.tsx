@@ -1,8 +1,9 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import { View, type HostInstance, type ScrollView } from 'react-native';
 
+import { logger } from '../logger';
 import { openUrl } from '../platform/urlLauncher';
-import { ArticleBody } from './articleHtml/ArticleBlocks';
+import { ArticleBody } from './articleHtml/ArticleBody';
 import { ArticleLinksContext, type ArticleLinks } from './articleHtml/articleLinks';
 import { layoutArticle } from './articleHtml/layoutArticle';
 import { parseArticle } from './articleHtml/parseArticle';
@@ -23,7 +24,7 @@ type Props = {
 type ScrollViewWithContent = ScrollView & { getInnerViewRef(): HostInstance | null };
 
 function openOutside(href: string): void {
-  openUrl(href).catch((error) => console.log(`Could not open ${href}: ${error}`));
+  openUrl(href).catch((error) => logger.debug(`Could not open ${href}: ${error}`));
 }
 
 // HTML article text: the browser's defaults for its few tags, the screen's tag styles over
@@ -50,7 +51,7 @@ export function ArticleHtml({
       target.measureLayout(
         content,
         (_x, y) => scrollView.scrollTo({ y, animated: true }),
-        () => console.log(`Could not find where #${id} is in the article.`),
+        () => logger.debug(`Could not find where #${id} is in the article.`),
       );
     };
     return {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardButton } from './cards';
+import { CardButton } from './CardButton';
 import { colors } from '../theme';
 
 type Props = {

@@ -9,14 +9,14 @@ const logo = require('../../assets/images/logo-header.png');
 const logoAspectRatio = pictureAspectRatio(logo);
 
 // Only the logo, centred, at a twentieth of the window height: no title drawn, no back arrow.
-export function HeaderBar({ title }: { title: string }) {
+export function HeaderBar() {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const logoHeight = height * 0.05;
   return (
     <View testID="header-bar" style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <ScreenTitle title={title} />
+        <ScreenTitle />
         <Image
           source={logo}
           accessibilityRole="image"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { sizeHoldingText, WrappingText } from './growingText';
+import { sizeHoldingText, WrappingText } from './WrappingText';
 import { colors, ripple } from '../theme';
 
 const height = 60;

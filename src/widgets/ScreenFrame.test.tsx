@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { guideArticles } from '../guides/guideArticles';
 import { guides } from '../guides/guides';
-import type { Route } from '../routes';
+import type { Route } from '../pageProps';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
@@ -11,10 +12,11 @@ const firstHeading = (article: string) => article.match(/<h1>(.*?)<\/h1>/)![1];
 // Each screen, and what only that screen shows.
 const screens: [Route, () => unknown, boolean][] = [
   ['tramites', () => screen.findByRole('button', { name: 'CURP Primera Vez' }), true],
-  ...guides.map(({ route, article }): [Route, () => unknown, boolean] => [
+  ...guides.map(({ route }): [Route, () => unknown, boolean] => [
     route,
     // The article's title, which the screen's name for readers repeats.
-    () => screen.findAllByText(firstHeading(article), { exact: true }, { timeout: 2000 }),
+    () =>
+      screen.findAllByText(firstHeading(guideArticles[route]), { exact: true }, { timeout: 2000 }),
     true,
   ]),
   ['states', () => screen.findByLabelText('Cargando'), true],

@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from './BackButton';
 import { bottomAdmob } from './bottomAdmob';
 import { HeaderBar } from './HeaderBar';
-import { useKeyboardShown } from './keyboardShown';
+import { useKeyboardShown } from './useKeyboardShown';
 import { MessageBar } from './MessageBar';
 import { colors } from '../theme';
 
 type Props = {
-  // The screen's name, which screen readers announce; nothing draws it.
-  title: string;
   children: ReactNode;
   // The home screen, the bottom of the stack, has nothing to go back to.
   backButton?: boolean;
@@ -26,7 +24,6 @@ type Props = {
 
 // The frame every screen is built in: header bar, body, floating back button, banner.
 export function ScreenFrame({
-  title,
   children,
   backButton = true,
   banner = true,
@@ -42,7 +39,7 @@ export function ScreenFrame({
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >
-      <HeaderBar title={title} />
+      <HeaderBar />
       <View style={styles.body}>
         {body === 'scroll' ? (
           <ScrollView ref={scrollRef} style={styles.body}>

@@ -1,17 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { announceScreen } from './announceScreen';
 import { colors } from '../theme';
 
+// The title of the screen around it, which the navigator knows from the screens table.
+export const ScreenTitleContext = createContext('');
+
 // The screen's name for screen readers, drawn nowhere: its first stop, a level-1 heading
-// before the logo, announced each time the screen comes into view, and the page's title on
-// the web.
-export function ScreenTitle({ title }: { title: string }) {
-  const navigation = useNavigation();
+// before the logo, announced each time the screen comes into view. The page's title on the
+// web is the same name, set by the navigator.
+export function ScreenTitle() {
+  const title = useContext(ScreenTitleContext);
   const heading = useRef<Text>(null);
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   useFocusEffect(
     useCallback(() => {
       announceScreen(title, heading.current);

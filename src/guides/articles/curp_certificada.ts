@@ -53,7 +53,7 @@ export const curpCertificadaArticle = `
   <li><strong>Realiza la solicitud de corrección:</strong> explica el error al personal y entrega tus documentos para que se actualicen tus datos.</li>
   <li><strong>Espera la corrección:</strong> cuando tus datos se actualicen, podrás descargar tu CURP corregida desde el portal oficial.</li>
 </ol>
-<p>La corrección de la CURP es un trámite <strong>gratuito</strong>: nadie debe cobrarte por hacerlo.</p>
+<p>Si el error está en tu acta de nacimiento, primero corrige el acta en el Registro Civil del estado donde se registró tu nacimiento; después, tu CURP se corrige con los datos del acta. La corrección de la CURP es un trámite <strong>gratuito</strong>: nadie debe cobrarte por hacerlo.</p>
 <h2><strong>¿Cuánto tiempo toma corregir la CURP?</strong></h2>
 <p>Una vez que presentas tu solicitud, la corrección y la certificación de tus datos suelen tardar de <strong>3 a 5 días hábiles</strong>. Pasado ese plazo, descarga de nuevo tu constancia para comprobar el cambio.</p>
 <p>Si pasan <strong>más de 7 días hábiles</strong> y tu CURP sigue sin corregirse o sin certificarse, acude en persona a la instancia donde hiciste el trámite para dar seguimiento a tu solicitud.</p>

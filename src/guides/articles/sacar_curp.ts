@@ -29,7 +29,7 @@ export const sacarCurpArticle = `
 <h2><strong>¿Dónde sacar la CURP si soy extranjero?</strong></h2>
 <p>Si eres extranjero y resides en México, acude a la oficina del <strong>Instituto Nacional de Migración (INM)</strong> más cercana a tu domicilio. No necesitas cita: lleva tu pasaporte, tu tarjeta de residente y un comprobante de domicilio.</p>
 <h2><strong>¿Cuánto cuesta sacar la CURP?</strong></h2>
-<p>Sacar la CURP es <strong>completamente gratuito</strong>, tanto la primera vez como todas las veces que la consultes o la descargues después. La CURP que obtienes en línea sigue siendo válida, y la versión con fotografía y huellas dactilares también es gratuita: se captura en persona, en los lugares que indica el portal oficial. Desconfía de cualquier persona o página que te pida un pago por este trámite.</p>
+<p>Sacar la CURP es <strong>completamente gratuito</strong>, tanto la primera vez como todas las veces que la consultes o la descargues después. La CURP que obtienes en línea sigue siendo válida. La versión con fotografía y huellas dactilares, la <strong>CURP Biométrica</strong>, es voluntaria y también gratuita: se captura en persona y con cita. Desconfía de cualquier persona o página que te pida un pago por este trámite.</p>
 <h2><strong>¿Es necesario sacar la CURP?</strong></h2>
 <p>Sí. La CURP es obligatoria para todos los mexicanos y para los extranjeros que residen en el país, y sin ella no podrás completar muchos trámites públicos y privados.</p>
 <p>Estas son algunas de las razones por las que se pide:</p>

@@ -1,5 +1,6 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+import { guideArticles } from '../../guides/guideArticles';
 import { guides } from '../../guides/guides';
 import { privacyPolicyDocument } from '../../pages/privacy_policy_document';
 import { layoutArticle } from './layoutArticle';
@@ -17,7 +18,7 @@ function reference(nodes: DomNode[]): unknown[] {
 }
 
 const documents = [
-  ...guides.map(({ caption, article }) => [caption, article] as const),
+  ...guides.map(({ caption, route }) => [caption, guideArticles[route]] as const),
   ['Privacy Policy', privacyPolicyDocument('contacto@example.com')] as const,
 ];
 

@@ -1,11 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
-import { consultarCurpArticle } from './articles/consultar_curp';
-import { curpCertificadaArticle } from './articles/curp_certificada';
-import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
-import { imprimirCurpArticle } from './articles/imprimir_curp';
-import { sacarCurpArticle } from './articles/sacar_curp';
+import { guideArticles } from './guideArticles';
+import { guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
@@ -105,8 +102,6 @@ const portalLinkAfterNbsp = `a ${nbsp}${portal}`;
 const printStep = (title: string) => [`ul 1: ${title}`, 'p'];
 
 type ArticleCase = {
-  name: string;
-  html: string;
   outline: string[];
   strong: string[];
   quoted: string[];
@@ -114,10 +109,9 @@ type ArticleCase = {
   facts: Record<string, string[]>;
 };
 
-const articles: ArticleCase[] = [
-  {
-    name: 'Consultar CURP',
-    html: consultarCurpArticle,
+// One case per row of the guides table: a new guide does not compile here without its own.
+const cases: Record<GuideRoute, ArticleCase> = {
+  consultar_curp: {
     outline: [
       'h1 Consultar CURP',
       ...p(3),
@@ -135,9 +129,7 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Requisitos para consultar la CURP': ['gratuito'] },
   },
-  {
-    name: 'Sacar CURP',
-    html: sacarCurpArticle,
+  sacar_curp: {
     outline: [
       'h1 Sacar CURP',
       ...p(),
@@ -166,15 +158,13 @@ const articles: ArticleCase[] = [
       '¿Cuánto cuesta sacar la CURP?': [
         'completamente gratuito',
         'en línea sigue siendo válida',
-        'fotografía y huellas dactilares también es gratuita',
-        'en persona',
-        'portal oficial',
+        'CURP Biométrica',
+        'voluntaria y también gratuita',
+        'en persona y con cita',
       ],
     },
   },
-  {
-    name: 'CURP Certificada',
-    html: curpCertificadaArticle,
+  curp_certificada: {
     outline: [
       'h1 CURP Certificada',
       ...p(4),
@@ -215,17 +205,21 @@ const articles: ArticleCase[] = [
     ],
     strong: ['18 caracteres', 'octubre de 2021', '3 a 5 días hábiles', 'más de 7 días hábiles'],
     quoted: ['No soy un robot'],
-    facts: { '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'] },
+    facts: {
+      '¿Qué hacer si mi CURP tiene un error?': [
+        'Registro Civil del estado donde se registró tu nacimiento',
+        'tu CURP se corrige con los datos del acta',
+        'gratuito',
+      ],
+      '¿Cuánto cuesta obtener la CURP certificada?': ['gratuito'],
+    },
   },
-  {
-    name: 'CURP Primera Vez',
-    html: curpPrimeraVezArticle,
+  curp_primera_vez: {
     outline: [
       'h1 CURP Primera Vez',
       ...p(),
       'h2 Qué es la CURP',
       ...p(2),
-      portalLink,
       'h2 Requisitos para obtener la CURP por primera vez',
       ...p(),
       'ul 5',
@@ -251,20 +245,16 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales', 'Nacido en el extranjero'],
     facts: {
       'Qué es la CURP': [
-        'fotografía y huellas dactilares',
-        'Ley General de Población',
+        'fotografía y tus huellas dactilares',
         'identificación oficial',
-        'Tu clave no cambia: sigues teniendo la misma CURP',
-        'consentimiento',
-        'La captura es gratuita',
-        'dónde y cuándo',
+        'Tu clave no cambia',
+        'voluntario',
+        `en la guía${nbsp}CURP Biométrica`,
       ],
       'Cuánto cuesta obtener la CURP por primera vez': ['gratuito'],
     },
   },
-  {
-    name: 'Imprimir CURP',
-    html: imprimirCurpArticle,
+  imprimir_curp: {
     outline: [
       'h1 Imprimir CURP',
       ...p(2),
@@ -290,7 +280,72 @@ const articles: ArticleCase[] = [
     quoted: ['No soy un robot', 'Datos personales'],
     facts: { 'Imprimir el CURP en una oficina gubernamental': ['gratuito'] },
   },
-];
+  curp_biometrica: {
+    outline: [
+      'h1 CURP Biométrica',
+      ...p(),
+      'h2 ¿Es obligatoria?',
+      ...p(2),
+      'h2 Cómo sacar una cita',
+      ...p(),
+      'ol 5',
+      portalLinkAfterNbsp,
+      'h2 Qué necesitas llevar',
+      ...p(),
+      'ul 3: CURP certificada: | Identificación oficial: | Si el trámite es para un menor de edad:',
+      ...p(),
+      'h2 Cómo la recibes',
+      ...p(),
+      'h2 Cuánto cuesta',
+      ...p(),
+    ],
+    strong: [
+      'CURP Biométrica',
+      'Tu clave no cambia:',
+      'voluntario',
+      'cita',
+      'correo electrónico',
+      'gratuito',
+    ],
+    quoted: ['.gob.mx', 'Registro de datos biométricos para la CURP'],
+    facts: {
+      'CURP Biométrica': [
+        'fotografía y tus huellas dactilares',
+        'identificación oficial',
+        'Tu clave no cambia',
+        'la misma CURP',
+      ],
+      '¿Es obligatoria?': [
+        'voluntario',
+        'nadie puede exigírtela',
+        'la presentas',
+        'deben aceptarla',
+        'sigue siendo válida',
+      ],
+      'Cómo sacar una cita': [
+        'en persona',
+        'cita',
+        'sistema de citas del RENAPO',
+        '“.gob.mx”',
+        'correo',
+      ],
+      'Qué necesitas llevar': [
+        'CURP certificada',
+        'Identificación oficial',
+        'menor de edad',
+        'tutor',
+      ],
+      'Cómo la recibes': ['correo electrónico', 'descargarla', 'credencial de plástico'],
+      'Cuánto cuesta': ['gratuito', 'no pagas por la cita ni por el registro', '“.gob.mx”'],
+    },
+  },
+};
+
+const articles = guides.map(({ caption, route }) => ({
+  ...cases[route],
+  name: caption,
+  html: guideArticles[route],
+}));
 
 describe.each(articles)('the $name article', ({ html, outline: expected, strong, quoted }) => {
   const document = parseDocument(html);
@@ -346,5 +401,17 @@ it.each(sectionFacts)(
 );
 
 it('gives the help line without the retired 01 prefix', () => {
-  expect(sacarCurpArticle).not.toContain('01-800');
+  expect(guideArticles.sacar_curp).not.toContain('01-800');
 });
+
+// Institutions must accept the biometric CURP only when its holder chooses to present it.
+it.each(articles.map(({ name, html }) => [name, html]))(
+  'the %s article never says it must be accepted without that condition',
+  (_, html) => {
+    const sentences = DomUtils.textContent(parseDocument(html)).split(/(?<=[.:;])\s/);
+    const unconditional = sentences.filter(
+      (sentence) => /deben aceptarla/i.test(sentence) && !/la presentas/.test(sentence),
+    );
+    expect(unconditional).toEqual([]);
+  },
+);

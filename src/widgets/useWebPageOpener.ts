@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../pageProps';
 import { siteBaseUrl } from '../settings';
 
 // The page of the app's own site that embeds the official lookup form.

@@ -4,7 +4,7 @@ import {
   SettingsError,
   testAdUnitIds,
   type SettingsEnv,
-} from './settings';
+} from './buildSettings';
 
 const store: SettingsEnv = {
   EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',

@@ -1,0 +1,199 @@
+// The check of the build's settings. The app's values come from EXPO_PUBLIC_ variables, which
+// Expo inlines into the bundle; app.config.ts checks them with the AdMob app id and the build
+// variant, so a store build with a development value stops before anything is bundled, listing
+// every problem. The values the app reads are in settings.ts.
+
+export type Settings = {
+  siteBaseUrl: string;
+  interstitialAdUnitId: string;
+  bannerAdUnitId: string;
+  contactEmail: string;
+};
+
+export type BuildSettings = Settings & { adMobAppId: string };
+
+export type SettingsEnv = {
+  EXPO_PUBLIC_SITE_BASE_URL?: string;
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID?: string;
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID?: string;
+  EXPO_PUBLIC_CONTACT_EMAIL?: string;
+  ADMOB_ANDROID_APP_ID?: string;
+};
+
+type Variable = keyof SettingsEnv;
+
+// Every unit and app id of this publisher is one of the ad network's test ids: never paid.
+const testPublisher = 'ca-app-pub-3940256099942544';
+
+export const testAdUnitIds = {
+  interstitial: `${testPublisher}/1033173712`,
+  banner: `${testPublisher}/6300978111`,
+};
+
+const developmentDefaults: BuildSettings = {
+  siteBaseUrl: 'http://127.0.0.1:8787',
+  interstitialAdUnitId: testAdUnitIds.interstitial,
+  bannerAdUnitId: testAdUnitIds.banner,
+  contactEmail: 'privacy@quilvera.example',
+  adMobAppId: `${testPublisher}~3347511713`,
+};
+
+const examples: Record<Variable, string> = {
+  EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.example',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-<16 digits>~<10 digits>',
+};
+
+const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
+const adMobAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
+// Plain characters only: the address goes into the privacy policy's HTML as it is.
+const emailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+
+  constructor(readonly problems: string[]) {
+    super(`The build's settings are not usable:\n${problems.map((p) => `- ${p}`).join('\n')}`);
+  }
+}
+
+// Collects the problems of every setting, so one run of a broken build names them all.
+class Checker {
+  readonly problems: string[] = [];
+
+  constructor(
+    private readonly env: SettingsEnv,
+    readonly release: boolean,
+  ) {}
+
+  report(variable: Variable, problem: string): void {
+    this.problems.push(
+      `${variable} ${problem}. Set it in the environment of the build, e.g. ` +
+        `${variable}=${examples[variable]}.`,
+    );
+  }
+
+  // A release build has no fallback: a missing value is reported once and checked no further.
+  value(variable: Variable, fallback: string): string | undefined {
+    const value = this.env[variable]?.trim();
+    if (value) return value;
+    if (!this.release) return fallback;
+    this.report(variable, 'is required in a release build');
+    return undefined;
+  }
+}
+
+// Loopback and localhost name this machine, never the store app's site.
+function isLocalHost(hostname: string): boolean {
+  const host = hostname.replace(/\.$/, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(host) ||
+    host === '[::1]'
+  );
+}
+
+function originProblem(value: string, release: boolean): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `must be an origin such as https://example.com, not "${value}"`;
+  }
+  if (release && url.protocol !== 'https:') return 'must use https in a release build';
+  if (!['https:', 'http:'].includes(url.protocol)) return 'must use http or https';
+  if (url.username || url.password) return 'must carry no user name or password';
+  if (url.pathname !== '/') return `must be an origin with no path, not "${value}"`;
+  const [beforeFragment] = url.href.split('#');
+  if (beforeFragment.includes('?')) return `must be an origin with no query, not "${value}"`;
+  if (url.href.includes('#')) return `must be an origin with no fragment, not "${value}"`;
+  if (release && isLocalHost(url.hostname)) {
+    return `must be the public site, not this machine ("${url.hostname}"), in a release build`;
+  }
+  return undefined;
+}
+
+function siteBaseUrlOf(checker: Checker): string {
+  const variable = 'EXPO_PUBLIC_SITE_BASE_URL';
+  const value = checker.value(variable, developmentDefaults.siteBaseUrl);
+  if (value === undefined) return '';
+  const problem = originProblem(value, checker.release);
+  if (problem) {
+    checker.report(variable, problem);
+    return value;
+  }
+  return new URL(value).origin;
+}
+
+function publisherIdOf(
+  checker: Checker,
+  variable: Variable,
+  pattern: RegExp,
+  fallback: string,
+): string {
+  const value = checker.value(variable, fallback);
+  if (value === undefined) return '';
+  if (!pattern.test(value)) {
+    checker.report(variable, `must look like ${examples[variable]}, not "${value}"`);
+  } else if (checker.release && value.startsWith(testPublisher)) {
+    checker.report(
+      variable,
+      `holds an id of the ad network's test publisher (${testPublisher}); a release build needs the store app's own`,
+    );
+  }
+  return value;
+}
+
+function appSettingsOf(checker: Checker): Settings {
+  const siteBaseUrl = siteBaseUrlOf(checker);
+  const interstitialAdUnitId = publisherIdOf(
+    checker,
+    'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
+    adUnitIdPattern,
+    developmentDefaults.interstitialAdUnitId,
+  );
+  const bannerAdUnitId = publisherIdOf(
+    checker,
+    'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+    adUnitIdPattern,
+    developmentDefaults.bannerAdUnitId,
+  );
+  if (checker.release && bannerAdUnitId && bannerAdUnitId === interstitialAdUnitId) {
+    checker.report(
+      'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+      'is the same unit as EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID; each slot needs its own',
+    );
+  }
+  const contactEmail = checker.value('EXPO_PUBLIC_CONTACT_EMAIL', developmentDefaults.contactEmail);
+  if (contactEmail !== undefined && !emailPattern.test(contactEmail)) {
+    checker.report('EXPO_PUBLIC_CONTACT_EMAIL', `must be an e-mail address, not "${contactEmail}"`);
+  }
+  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail: contactEmail ?? '' };
+}
+
+function settled<T>(checker: Checker, settings: T): T {
+  if (checker.problems.length > 0) throw new SettingsError(checker.problems);
+  return settings;
+}
+
+// The values the app's bundle holds.
+export function resolveSettings(env: SettingsEnv, release: boolean): Settings {
+  const checker = new Checker(env, release);
+  return settled(checker, appSettingsOf(checker));
+}
+
+// Everything a build needs: the app's values and the AdMob app id of the Android manifest.
+export function resolveBuildSettings(env: SettingsEnv, release: boolean): BuildSettings {
+  const checker = new Checker(env, release);
+  const settings = appSettingsOf(checker);
+  const adMobAppId = publisherIdOf(
+    checker,
+    'ADMOB_ANDROID_APP_ID',
+    adMobAppIdPattern,
+    developmentDefaults.adMobAppId,
+  );
+  return settled(checker, { ...settings, adMobAppId });
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeHttp } from '../testing/fakeHttp';
+import { openScreen } from '../testing/openScreen';
+import * as cardButton from '../widgets/CardButton';
+
+// Enough cards that the grid mounts only a window of them and moves it as the list scrolls.
+const many = (kind: string) =>
+  Array.from({ length: 300 }, (_, i) => ({ id: i + 1, name: `${kind} ${i + 1}` }));
+const walk = [[{ id: 22, name: 'Querétaro' }], [{ id: 2201, name: 'Santiago de Querétaro' }]];
+
+const screens = [
+  { page: 'states', depth: 0, list: many('Estado') },
+  { page: 'CitiesPage', depth: 1, list: many('Ciudad') },
+  { page: 'OfficePage', depth: 2, list: many('Oficina') },
+] as const;
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// How many times each card was drawn, by its label.
+function timesDrawn(): Map<string, number> {
+  const renders = new Map<string, number>();
+  for (const [{ label }] of jest.mocked(cardButton.CardButton).mock.calls) {
+    renders.set(label, (renders.get(label) ?? 0) + 1);
+  }
+  return renders;
+}
+
+const window = { width: 360, height: 640 };
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('directory-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: window.width, height: 100_000 },
+      layoutMeasurement: window,
+    },
+  });
+
+it.each(screens)(
+  'a card of $page is drawn once, however the grid moves or draws again',
+  async ({ page, depth, list }) => {
+    jest.spyOn(cardButton, 'CardButton');
+    await openScreen(page, {
+      beforePress: (step) =>
+        fakeHttp.reply({ body: JSON.stringify(step === depth ? list : walk[step]) }),
+    });
+
+    const grid = await screen.findByTestId('directory-grid');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+    fireEvent(grid, 'contentSizeChange', window.width, 100_000);
+    await wait(100);
+    const firstWindow = timesDrawn().size;
+    for (const y of [300, 1200, 2400]) {
+      scrollTo(y);
+      await wait(100);
+    }
+    // A card whose text needs more room makes the grid measure its rows from then on.
+    const [cell] = screen.getAllByTestId('directory-cell');
+    fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 2000 } },
+    });
+    await wait(100);
+
+    const drawn = timesDrawn();
+    expect(drawn.size).toBeGreaterThan(firstWindow);
+    expect([...drawn].filter(([, count]) => count > 1)).toEqual([]);
+  },
+);
