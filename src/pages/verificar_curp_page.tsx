@@ -27,7 +27,7 @@ export function VerificarCurpPage(_: PageProps<'verificar_curp'>) {
   return (
     <ScreenFrame>
       <View style={styles.column}>
-        <WrappingText accessibilityRole="header" style={styles.heading}>
+        <WrappingText accessibilityRole="header" aria-level={1} style={styles.heading}>
           {texts.title}
         </WrappingText>
         <CurpChecker />
@@ -74,7 +74,7 @@ function CurpChecker() {
       </View>
       {parts.length > 0 && (
         <View style={styles.parts}>
-          <WrappingText accessibilityRole="header" style={styles.partsHeading}>
+          <WrappingText accessibilityRole="header" aria-level={2} style={styles.partsHeading}>
             {texts.partsHeading}
           </WrappingText>
           {parts.map(({ characters, label, meaning, note }) => (
