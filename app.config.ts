@@ -46,7 +46,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId }],
-    './plugins/withDialIntentQuery',
+    './plugins/withIntentQueries',
     ['./plugins/withReleaseBuild', { prebuiltForRelease: release }],
     [
       'expo-build-properties',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   clearSiteFaults,
   closeLaterInterstitials,
+  interstitialCount,
   openApp,
   phoneTest,
   setSiteFault,
@@ -60,4 +61,70 @@ phoneTest(
       await page.getByRole('button', { name: city }).waitFor();
     }
   },
+);
+
+const guadalajaraOffice = /^Módulo CURP del Registro Civil del Estado de Jalisco, /;
+
+async function openGuadalajara(page: Page) {
+  await openStates(page);
+  await page.getByRole('button', { name: 'Jalisco', exact: true }).tap();
+  await page.getByRole('button', { name: 'Guadalajara', exact: true }).tap();
+}
+
+phoneTest(
+  'an office shows its hours and opens its point on a map in a new tab',
+  async ({ page, context }) => {
+    // The maps page is answered here: no request leaves the machine.
+    const mapsRequests: string[] = [];
+    await context.route('https://www.google.com/**', (route) => {
+      mapsRequests.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>Mapa</title>' });
+    });
+    await openGuadalajara(page);
+    const office = page.getByRole('button', { name: guadalajaraOffice });
+    await office.getByText('Horario: Lunes a viernes de 9:00 a 17:00 h', { exact: true }).waitFor();
+    await expect(office.getAttribute('aria-label')).resolves.toContain(
+      'Horario Lunes a viernes de 9:00 a 17:00 h',
+    );
+
+    const directions = page.getByRole('button', {
+      name: 'Cómo llegar a Módulo CURP del Registro Civil del Estado de Jalisco',
+    });
+    const [maps] = await Promise.all([context.waitForEvent('page'), directions.tap()]);
+    await maps.waitForLoadState();
+    const address = 'https://www.google.com/maps/search/?api=1&query=20.6846%2C-103.3399';
+    expect(maps.url()).toBe(address);
+    expect(mapsRequests).toEqual([address]);
+    // No ad came between the tap and the map.
+    expect(await interstitialCount(page)).toBe(0);
+    await office.waitFor();
+  },
+);
+
+phoneTest('a failed list says so, and "Reintentar" loads it', async ({ page }) => {
+  await setSiteFault({ path: '/api/curp-cities/14', status: 503, body: 'Service Unavailable' });
+  await openStates(page);
+  await page.getByRole('button', { name: 'Jalisco', exact: true }).tap();
+  await page
+    .getByText('No se pudo cargar la lista. Revisa tu conexión e inténtalo de nuevo.')
+    .waitFor();
+  await clearSiteFaults();
+  await page.getByRole('button', { name: 'Reintentar' }).tap();
+  await page.getByRole('button', { name: 'Guadalajara', exact: true }).waitFor();
+});
+
+phoneTest(
+  'at 320 wide a one-word state name stands on one line, inside its card',
+  async ({ page }) => {
+    await openStates(page);
+    const card = page.getByRole('button', { name: 'Aguascalientes', exact: true });
+    const name = card.getByText('Aguascalientes', { exact: true }).first();
+    const lines = await name.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getClientRects().length;
+    });
+    expect(lines).toBe(1);
+  },
+  { viewport: { width: 320, height: 568 } },
 );

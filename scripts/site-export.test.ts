@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 
 import { directoryFile, loadDirectory } from '../server/directoryData';
 import { startSite, type RunningServer } from '../server/start';
-import { exportSite } from './site-export';
+import { allowSampleDataFlag, exportSite } from './site-export';
 import { startStaticHost } from './testing/staticHost';
 
 jest.mock('../src/http/httpGet', () => jest.requireActual('./testing/fetchHttpGet'));
@@ -50,7 +50,7 @@ describe('an exported site on a plain static host', () => {
   let exported: string;
   beforeAll(async () => {
     exported = folderIn('new/site');
-    exportSite(exported);
+    exportSite(exported, { allowSampleData: true });
     [host, site] = await Promise.all([startStaticHost(exported), startSite({ port: 0 })]);
   });
   afterAll(() => Promise.all([host.close(), site.close()]));
@@ -99,7 +99,7 @@ describe('the export', () => {
   it('writes into an empty folder that already exists', () => {
     const folder = folderIn('empty');
     mkdirSync(folder);
-    expect(exportSite(folder)).toBe(1 + 32 + 136 + 1 + 7);
+    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7);
     expect(filesUnder(folder)).toContain('/_headers');
   });
 
@@ -111,14 +111,16 @@ describe('the export', () => {
     mkdirSync(folder);
     fill(folder);
     const before = filesUnder(folder);
-    expect(() => exportSite(folder)).toThrow(`${folder} is not empty`);
+    expect(() => exportSite(folder, { allowSampleData: true })).toThrow(`${folder} is not empty`);
     expect(filesUnder(folder)).toEqual(before);
   });
 
   it('refuses a path that is a file', () => {
     const file = folderIn('a-file');
     writeFileSync(file, 'keep me');
-    expect(() => exportSite(file)).toThrow(`${file} is a file, not a folder`);
+    expect(() => exportSite(file, { allowSampleData: true })).toThrow(
+      `${file} is a file, not a folder`,
+    );
   });
 
   it('refuses a broken directory document, naming the field, and writes nothing', () => {
@@ -127,7 +129,58 @@ describe('the export', () => {
     const source = folderIn('broken.json');
     writeFileSync(source, JSON.stringify(document));
     const folder = folderIn('not-written');
-    expect(() => exportSite(folder, source)).toThrow(/states\[3\]\.cities\[0\]\.offices\[0\]\.zip/);
+    expect(() => exportSite(folder, { source, allowSampleData: true })).toThrow(
+      /states\[3\]\.cities\[0\]\.offices\[0\]\.zip/,
+    );
     expect(existsSync(folder)).toBe(false);
+  });
+
+  // The directory with every office but the first `samples` marked as checked.
+  function directoryWithSamples(samples: number): string {
+    const document = loadDirectory(directoryFile);
+    const offices = document.states.flatMap((state) =>
+      state.cities.flatMap((city) => city.offices),
+    );
+    offices.slice(samples).forEach((office) => {
+      delete office.sample;
+      Object.assign(office, { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' });
+    });
+    const source = folderIn(`samples-${samples}.json`);
+    writeFileSync(source, JSON.stringify(document));
+    return source;
+  }
+
+  it.each([
+    {
+      samples: 2,
+      message:
+        '2 offices hold sample values ("Módulo CURP del Registro Civil del Estado de ' +
+        'Aguascalientes", "Oficialía No. 1 del Registro Civil de Aguascalientes")',
+    },
+    {
+      samples: 5,
+      message:
+        '5 offices hold sample values ("Módulo CURP del Registro Civil del Estado de ' +
+        'Aguascalientes", "Oficialía No. 1 del Registro Civil de Aguascalientes", ' +
+        '"Módulo CURP del Palacio Municipal de Aguascalientes", and 2 more)',
+    },
+  ])(
+    'refuses $samples sample offices, naming the first few, and writes nothing',
+    ({ samples, message }) => {
+      const folder = folderIn(`refused-${samples}`);
+      const source = directoryWithSamples(samples);
+      expect(() => exportSite(folder, { source })).toThrow(message);
+      expect(() => exportSite(folder, { source })).toThrow(allowSampleDataFlag);
+      expect(existsSync(folder)).toBe(false);
+    },
+  );
+
+  it('writes a directory of checked offices, and sample ones only with leave', () => {
+    const checked = folderIn('checked');
+    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7);
+    const staging = folderIn('staging');
+    expect(exportSite(staging, { source: directoryWithSamples(5), allowSampleData: true })).toBe(
+      1 + 32 + 136 + 1 + 7,
+    );
   });
 });

@@ -2,10 +2,14 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { directoryFile, loadDirectory } from '../server/directoryData';
+import { directoryFile, loadDirectory, type Directory } from '../server/directoryData';
 import { headerRules, siteFiles, type HeaderRule } from '../server/siteFiles';
 
 export const headersFileName = '_headers';
+export const allowSampleDataFlag = '--allow-sample-data';
+
+// How many sample offices a refusal names, so the message stays a few lines long.
+const namedSamples = 3;
 
 class ExportError extends Error {
   override name = 'ExportError';
@@ -41,9 +45,34 @@ function prepareFolder(folder: string) {
   }
 }
 
-// The directory is checked before anything is written, so a broken one leaves no folder behind.
-export function exportSite(folder: string, source = directoryFile): number {
-  const files = siteFiles(loadDirectory(source));
+// A site online must not send users to a sample address or telephone number.
+function refuseSampleOffices(directory: Directory) {
+  const samples = directory.states.flatMap((state) =>
+    state.cities.flatMap((city) =>
+      city.offices.filter((office) => office.sample).map((office) => office.name),
+    ),
+  );
+  if (samples.length === 0) return;
+  const named = samples.slice(0, namedSamples).map((name) => `"${name}"`);
+  const rest = samples.length > namedSamples ? `, and ${samples.length - namedSamples} more` : '';
+  throw new ExportError(
+    `${samples.length} offices hold sample values (${named.join(', ')}${rest}). ` +
+      'Replace each with checked values, its "source" and its "checked" date (README, ' +
+      `"Sample values"), or pass ${allowSampleDataFlag} to export a staging site`,
+  );
+}
+
+export type ExportOptions = { source?: string; allowSampleData?: boolean };
+
+// The directory is checked before anything is written, so a broken one, or one that holds
+// sample offices without leave, leaves no folder behind.
+export function exportSite(
+  folder: string,
+  { source = directoryFile, allowSampleData = false }: ExportOptions = {},
+): number {
+  const directory = loadDirectory(source);
+  if (!allowSampleData) refuseSampleOffices(directory);
+  const files = siteFiles(directory);
   prepareFolder(folder);
   for (const file of files) {
     const target = join(folder, file.path);
@@ -55,12 +84,20 @@ export function exportSite(folder: string, source = directoryFile): number {
 }
 
 if (require.main === module) {
-  const [folder] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const allowSampleData = args.includes(allowSampleDataFlag);
+  const [folder, ...extra] = args.filter((arg) => arg !== allowSampleDataFlag);
   try {
-    if (!folder) throw new ExportError('name the folder: npm run site:export -- <folder>');
+    const unknown = args.find((arg) => arg.startsWith('-') && arg !== allowSampleDataFlag);
+    if (unknown) throw new ExportError(`${unknown} is not an option of the export`);
+    if (!folder || extra.length > 0) {
+      throw new ExportError(
+        `name one folder: npm run site:export -- <folder> [${allowSampleDataFlag}]`,
+      );
+    }
     // npm runs scripts from the project's root; a relative folder is meant from where npm ran.
     const target = resolve(process.env.INIT_CWD ?? process.cwd(), folder);
-    const count = exportSite(target);
+    const count = exportSite(target, { allowSampleData });
     console.log(`Wrote ${count} files and ${headersFileName} to ${target}`);
   } catch (error) {
     console.error(`The site was not exported: ${(error as Error).message}`);

@@ -42,6 +42,71 @@ describe('the directory data file', () => {
     ],
     ['a four-digit postal code', (document) => (firstOffice(document).zip = '2000'), '5-digit'],
     [
+      "a postal code of another state (Jalisco's in Aguascalientes)",
+      (document) => (firstOffice(document).zip = '44100'),
+      'a postal code of Aguascalientes begins with 20\n  → at states[0].cities[0].offices[0].zip',
+    ],
+    [
+      "a postal code of another state (Mexico City's in Jalisco)",
+      (document) => (document.states[13].cities[0].offices[0].zip = '06000'),
+      'a postal code of Jalisco begins with 44–49',
+    ],
+    [
+      'a postal code that no state has',
+      (document) => (document.states[8].cities[0].offices[0].zip = '00100'),
+      'a postal code of Ciudad de México begins with 01–16',
+    ],
+    [
+      'a phone with no such area code',
+      (document) => (firstOffice(document).phone = '10 1234 5678'),
+      'a valid Mexican telephone number',
+    ],
+    [
+      "a city's phone with no such area code",
+      (document) => (document.states[0].cities[0].phone = '12 3456 7890'),
+      'a valid Mexican telephone number',
+    ],
+    [
+      'an office without provenance',
+      (document) => delete firstOffice(document).sample,
+      'either "sample": true',
+    ],
+    [
+      'a sample office with a source',
+      (document) => Object.assign(firstOffice(document), { source: 'https://www.gob.mx/renapo' }),
+      'either "sample": true',
+    ],
+    [
+      'a checked office without a date',
+      (document) => {
+        delete firstOffice(document).sample;
+        firstOffice(document).source = 'https://www.gob.mx/renapo';
+      },
+      'either "sample": true',
+    ],
+    [
+      'a source that is not https',
+      (document) => {
+        delete firstOffice(document).sample;
+        Object.assign(firstOffice(document), {
+          source: 'http://www.gob.mx/renapo',
+          checked: '2026-11-30',
+        });
+      },
+      'source',
+    ],
+    [
+      'a checked date that is not a day',
+      (document) => {
+        delete firstOffice(document).sample;
+        Object.assign(firstOffice(document), {
+          source: 'https://www.gob.mx/renapo',
+          checked: '2026-02-30',
+        });
+      },
+      'checked',
+    ],
+    [
       'a phone without spaces',
       (document) => (firstOffice(document).phone = '4499102020'),
       '10-digit',
@@ -77,6 +142,16 @@ describe('the directory data file', () => {
   ])('rejects %s', (_case, breakIt, message) => {
     expect(() => parseDirectory(brokenCopy(breakIt))).toThrow(DirectoryDataError);
     expect(() => parseDirectory(brokenCopy(breakIt))).toThrow(message);
+  });
+
+  it('accepts a checked office and postal codes at the edges of their state', () => {
+    const document = structuredClone(directory);
+    const office = firstOffice(document);
+    delete office.sample;
+    Object.assign(office, { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' });
+    document.states[13].cities[0].offices[0].zip = '49999';
+    document.states[8].cities[0].offices[0].zip = '01000';
+    expect(() => parseDirectory(document)).not.toThrow();
   });
 
   it('fails loudly on a file that is not JSON', () => {

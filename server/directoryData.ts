@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
+
+import { prefixesMissedBy } from './postalCodes';
 
 const text = z.string().regex(/^\S(?:.*\S)?$/, 'text without surrounding spaces');
 
 const id = z.number().int().positive();
+// Written in the national form, and a number that Mexico's numbering plan holds (the full
+// metadata checks area codes too, not only the length).
 const phone = z
   .string()
-  .regex(/^(\d{2} \d{4} \d{4}|\d{3} \d{3} \d{4})$/, 'a 10-digit number such as "55 5128 1111"');
+  .regex(/^(\d{2} \d{4} \d{4}|\d{3} \d{3} \d{4})$/, 'a 10-digit number such as "55 5128 1111"')
+  .refine((value) => isValidPhoneNumber(value, 'MX'), 'a valid Mexican telephone number');
+const httpsAddress = z.url({ protocol: /^https$/ });
 const zip = z.string().regex(/^\d{5}$/, 'a 5-digit postal code');
 const coordinates = z
   .string()
@@ -18,19 +25,36 @@ const coordinates = z
     return latitude >= 14 && latitude <= 33 && longitude >= -118 && longitude <= -86;
   }, 'a point in Mexico');
 
+// Where an office's values come from: marked as samples, or the https page they were checked
+// against and the day they were.
+const provenance = {
+  sample: z.literal(true).optional(),
+  source: httpsAddress.optional(),
+  checked: z.iso.date().optional(),
+};
+const provenanceRule =
+  'an office holds either "sample": true, or a "source" (an https address) and a "checked" date (YYYY-MM-DD)';
+
 // Every key stands in the file, so a misspelt one fails; null marks a value an office lacks.
-const office = z.strictObject({
-  id,
-  name: text,
-  image: text.nullable(),
-  coordinates: coordinates.nullable(),
-  address: text.nullable(),
-  official_website_link: z.url({ protocol: /^https$/ }).nullable(),
-  hours: text.nullable(),
-  zip: zip.nullable(),
-  colonia: text.nullable(),
-  phone: phone.nullable(),
-});
+const office = z
+  .strictObject({
+    id,
+    name: text,
+    image: text.nullable(),
+    coordinates: coordinates.nullable(),
+    address: text.nullable(),
+    official_website_link: httpsAddress.nullable(),
+    hours: text.nullable(),
+    zip: zip.nullable(),
+    colonia: text.nullable(),
+    phone: phone.nullable(),
+    ...provenance,
+  })
+  .refine(
+    ({ sample, source, checked }) =>
+      sample === true ? source === undefined && checked === undefined : !!source && !!checked,
+    provenanceRule,
+  );
 
 const city = z.strictObject({
   id,
@@ -68,6 +92,20 @@ const directorySchema = z
         });
       }
     });
+    states.forEach((entry, stateIndex) =>
+      entry.cities.forEach((city, cityIndex) =>
+        city.offices.forEach(({ zip }, officeIndex) => {
+          const prefixes = zip === null ? undefined : prefixesMissedBy(zip, entry.id);
+          if (prefixes !== undefined) {
+            context.addIssue({
+              code: 'custom',
+              path: ['states', stateIndex, 'cities', cityIndex, 'offices', officeIndex, 'zip'],
+              message: `a postal code of ${entry.name} begins with ${prefixes}`,
+            });
+          }
+        }),
+      ),
+    );
     const cities = states.flatMap((entry) => entry.cities);
     const repeats = [
       ['city', firstRepeat(cities.map((entry) => entry.id))],

@@ -21,6 +21,8 @@ export const colors = {
   messageBar: '#323232',
   cardShadow: 'rgba(0, 0, 0, 0.16)',
   directoryCardShadow: 'rgba(0, 0, 0, 0.18)',
+  // The line between an office card's details and its directions.
+  divider: 'rgba(0, 0, 0, 0.12)',
   buttonShadow: 'rgba(0, 0, 0, 0.3)',
   // The web preview's stand-ins for ads.
   adCurtain: 'rgba(19, 50, 43, 0.96)',

@@ -15,7 +15,7 @@ type RequestName = keyof typeof requests;
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 const utf8 = (text: string) => new TextEncoder().encode(text);
-const noText = { address: '', zip: '', colonia: '', phone: '' };
+const noText = { address: '', zip: '', colonia: '', phone: '', hours: '', coordinates: '' };
 
 function outcome(request: RequestName) {
   return requests[request].get().then(
@@ -88,6 +88,8 @@ describe('a response', () => {
           zip: '25000',
           colonia: 'Centro',
           phone: '8441234567',
+          hours: '9:00 a 15:00',
+          coordinates: '25.42,-101.0',
         },
         { name: 'Módulo Norte', ...noText },
       ],

@@ -106,7 +106,7 @@ describe('a deep "id"', () => {
   });
   it('does not fail the offices', () => {
     expect(readList(body, 'application/json', OfficeModel)).toEqual([
-      { name: 'A', address: '', zip: '', colonia: '', phone: '' },
+      { name: 'A', address: '', zip: '', colonia: '', phone: '', hours: '', coordinates: '' },
     ]);
   });
 });

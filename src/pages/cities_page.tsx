@@ -7,8 +7,8 @@ import type { CityModel } from '../models/city_model';
 import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { WordFittingText } from '../widgets/WordFittingText';
 import { colors } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
@@ -22,7 +22,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
         onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
         style={styles.card}
       >
-        <WrappingText style={styles.name}>{city.name}</WrappingText>
+        <WordFittingText style={styles.name}>{city.name}</WordFittingText>
       </DirectoryCard>
     ),
     [navigation, slot],

@@ -2,11 +2,13 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { siteBaseUrl } from '../settings';
+import { mapsAddress as webMapsAddress } from '../platform/mapsAddress.web';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp, type FakeReply } from '../testing/fakeHttp';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { loggedLines as logged } from '../testing/logs';
 import { openScreen, pressBack, type User } from '../testing/openScreen';
+import { setTestWindow } from '../testing/window';
 
 const states = [
   { id: 1, name: 'Aguascalientes' },
@@ -29,6 +31,8 @@ const offices = [
     zip: '76000',
     colonia: 'Centro',
     phone: '442 238 5000',
+    hours: 'Lunes a viernes de 8:00 a 15:00 h',
+    coordinates: '20.5931, -100.3920',
   },
   { id: 2, name: 'Registro Civil Norte' },
 ];
@@ -47,7 +51,8 @@ const levels = [
 ] as const;
 
 const centroLabel =
-  'Módulo CURP Centro, Av. Juárez 100, Teléfono 44 22 38 50 00, Código postal 76000, Colonia Centro';
+  'Módulo CURP Centro, Av. Juárez 100, Teléfono 44 22 38 50 00, Código postal 76000, ' +
+  'Colonia Centro, Horario Lunes a viernes de 8:00 a 15:00 h';
 const cardNames = {
   states: states.map(({ name }) => name),
   cities: cities.map(({ name }) => name),
@@ -56,9 +61,14 @@ const cardNames = {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const indicator = () => screen.queryByLabelText('Cargando');
+const failureMessage = 'No se pudo cargar la lista. Revisa tu conexión e inténtalo de nuevo.';
+const retryButton = () => screen.queryByRole('button', { name: 'Reintentar' });
 const pageOfDepth = ['states', 'CitiesPage', 'OfficePage'] as const;
 
 let user: User;
+
+// A phone held upright: the columns that the screens name.
+beforeEach(() => setTestWindow({ width: 360, height: 640, fontScale: 1 }));
 
 // Walks from home down to the level of the given depth, whose request gets `reply`.
 async function openLevel(depth: number, reply: FakeReply) {
@@ -92,16 +102,82 @@ describe.each(levels.map((level, depth) => ({ ...level, depth })))(
       }
     });
 
-    it('keeps its indicator when the fetch fails, and logs one line', async () => {
+    it('says when its fetch failed, logs one line, and loads again on "Reintentar"', async () => {
       await openLevel(depth, { error: 'connection refused' });
       await wait(0);
-      expect(indicator()).toBeOnTheScreen();
+      expect(indicator()).not.toBeOnTheScreen();
+      expect(screen.getByText(failureMessage)).toBeOnTheScreen();
       expect(logged().filter((line) => line.includes('Could not load'))).toEqual([
         `Error: Could not load ${siteBaseUrl}${path}: the request failed: connection refused`,
       ]);
+
+      const asked = fakeHttp.requests.length;
+      const shown = fakeAds.shown.length;
+      fakeHttp.reply({ body: JSON.stringify(body), afterMs: 1000 });
+      await user.press(retryButton()!);
+      expect(indicator()).toBeOnTheScreen();
+      expect(screen.queryByText(failureMessage)).not.toBeOnTheScreen();
+      expect(fakeHttp.requests.slice(asked)).toEqual([siteBaseUrl + path]);
+
+      await wait(1000);
+      expect(screen.getByRole('button', { name: cardNames[name][0] })).toBeOnTheScreen();
+      expect(retryButton()).not.toBeOnTheScreen();
+      expect(fakeAds.shown).toHaveLength(shown);
     });
   },
 );
+
+// Everything the directory client refuses ends the same way for the user.
+it.each<{ name: string; reply: FakeReply; afterMs: number; problem: string }>([
+  {
+    name: 'the time limit passing',
+    reply: { afterMs: Infinity },
+    afterMs: 90_000,
+    problem: 'no complete response within 90 seconds',
+  },
+  {
+    name: 'a network error',
+    reply: { error: 'Network request failed' },
+    afterMs: 0,
+    problem: 'the request failed',
+  },
+  {
+    name: 'a bad status with an error page',
+    reply: { status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' },
+    afterMs: 0,
+    problem: 'status 502',
+  },
+  {
+    name: 'a body that is not JSON',
+    reply: { body: '[{"id": 1, "name": "Corte' },
+    afterMs: 0,
+    problem: 'not valid JSON',
+  },
+  {
+    name: 'a record of the wrong kind',
+    reply: { body: JSON.stringify([{ id: 1, name: 2201 }]) },
+    afterMs: 0,
+    problem: 'the element at index 0',
+  },
+  {
+    name: 'a body that cannot be decoded',
+    reply: { body: new Uint8Array([0x5b, 0xff, 0x5d]) },
+    afterMs: 0,
+    problem: 'UTF-8',
+  },
+])('shows the failure and "Reintentar" after $name', async ({ reply, afterMs, problem }) => {
+  await openLevel(1, reply);
+  await wait(afterMs);
+  expect(screen.getByText(failureMessage)).toBeOnTheScreen();
+  expect(indicator()).not.toBeOnTheScreen();
+  const [line, ...more] = logged().filter((text) => text.includes('Could not load'));
+  expect(line).toContain(problem);
+  expect(more).toEqual([]);
+
+  fakeHttp.reply({ body: JSON.stringify(cities) });
+  await user.press(retryButton()!);
+  expect(await screen.findByRole('button', { name: 'San Juan del Río' })).toBeOnTheScreen();
+});
 
 it('shows an empty body for an empty list', async () => {
   await openLevel(0, { body: '[]' });
@@ -186,7 +262,7 @@ it('passes the gate on every forward tap, each screen showing its own ad', async
 });
 
 describe('an office card', () => {
-  it('shows its five lines, keeps the labels of empty values, and reads the phone in pairs', async () => {
+  it('shows its lines, the hours only when it has them, and reads the phone in pairs', async () => {
     await openLevel(2, { body: JSON.stringify(offices) });
     const centro = await screen.findByRole('button', { name: centroLabel });
     const bare = screen.getByRole('button', { name: 'Registro Civil Norte' });
@@ -200,6 +276,7 @@ describe('an office card', () => {
       'Phone: 442 238 5000',
       'ZIP: 76000',
       'Colonia: Centro',
+      'Horario: Lunes a viernes de 8:00 a 15:00 h',
     ]);
     expect(lines(bare)).toEqual(['Registro Civil Norte', '', 'Phone: ', 'ZIP: ', 'Colonia: ']);
     expect(within(centro).getAllByTestId('card-picture')).toHaveLength(1);
@@ -237,5 +314,79 @@ describe('an office card', () => {
     expect(fakeUrlLauncher.opened).toEqual(opened);
     expect(logged().filter((text) => text === line)).toHaveLength(1);
     expect(screen.getByRole('button', { name: centroLabel })).toBeOnTheScreen();
+  });
+
+  const directions = (name: string) =>
+    screen.queryByRole('button', { name: `Cómo llegar a ${name}` });
+
+  it.each([
+    { coordinates: '20.5931, -100.3920', point: '20.5931,-100.392' },
+    { coordinates: '-0.5,0.25', point: '-0.5,0.25' },
+    { coordinates: ' 90 , -180 ', point: '90,-180' },
+    { coordinates: undefined, point: null },
+    { coordinates: null, point: null },
+    { coordinates: '', point: null },
+    { coordinates: 'Centro', point: null },
+    { coordinates: '20.5931', point: null },
+    { coordinates: '20.5931 -100.3920', point: null },
+    { coordinates: '20.5931; -100.3920', point: null },
+    { coordinates: '20.5931, -100.3920, 1800', point: null },
+    { coordinates: '91, -100.3920', point: null },
+    { coordinates: '20.5931, -180.5', point: null },
+    { coordinates: '2e1, -100', point: null },
+  ])('offers directions to $coordinates only when they name a point', async (office) => {
+    const name = 'Oficina (Centro) & Sur';
+    await openLevel(2, { body: JSON.stringify([{ name, coordinates: office.coordinates }]) });
+    await screen.findByRole('button', { name });
+    const control = directions(name);
+    if (office.point === null) {
+      expect(control).not.toBeOnTheScreen();
+      return;
+    }
+    expect(within(control!).getByText('Cómo llegar')).toBeOnTheScreen();
+    await user.press(control!);
+    await wait(0);
+    expect(fakeUrlLauncher.opened).toEqual([
+      `geo:0,0?q=${office.point}(Oficina%20%28Centro%29%20%26%20Sur)`,
+    ]);
+  });
+
+  it('opens the maps app without passing the gate, and the rest of the card still calls', async () => {
+    await openLevel(2, { body: JSON.stringify(offices) });
+    await wait(21_000);
+    const shown = fakeAds.shown.length;
+    const ad = fakeAds.succeedPending().at(-1);
+    await user.press(
+      await screen.findByRole('button', { name: 'Cómo llegar a Módulo CURP Centro' }),
+    );
+    await wait(0);
+    expect(fakeAds.shown).toHaveLength(shown);
+
+    await user.press(screen.getByRole('button', { name: centroLabel }));
+    await wait(0);
+    expect(fakeAds.shown.at(-1)).toBe(ad);
+    expect(fakeUrlLauncher.opened).toEqual([
+      'geo:0,0?q=20.5931,-100.392(M%C3%B3dulo%20CURP%20Centro)',
+      'tel:442 238 5000',
+    ]);
+  });
+
+  it('logs one line when no maps app takes the address', async () => {
+    fakeUrlLauncher.canOpen = false;
+    await openLevel(2, { body: JSON.stringify(offices) });
+    await user.press(
+      await screen.findByRole('button', { name: 'Cómo llegar a Módulo CURP Centro' }),
+    );
+    await wait(0);
+    expect(logged().filter((line) => line.includes('Could not launch'))).toEqual([
+      'Error: Could not launch geo:0,0?q=20.5931,-100.392(M%C3%B3dulo%20CURP%20Centro)',
+    ]);
+    expect(directions('Módulo CURP Centro')).toBeOnTheScreen();
+  });
+
+  it('gives the web preview a maps page of the point, opened in a new tab', () => {
+    expect(webMapsAddress({ latitude: 20.5931, longitude: -100.392 }, 'Módulo CURP Centro')).toBe(
+      'https://www.google.com/maps/search/?api=1&query=20.5931%2C-100.392',
+    );
   });
 });

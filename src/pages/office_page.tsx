@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
 import { logger } from '../logger';
-import type { OfficeModel } from '../models/office_model';
+import { locationOf, type Location, type OfficeModel } from '../models/office_model';
+import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/CardButton';
@@ -12,7 +13,7 @@ import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
 const pictureHeight = 100;
@@ -34,45 +35,72 @@ function spokenPhone(phone: string): string {
   return words.length > 0 ? words.join(' ') : phone;
 }
 
-const texts = { cardHint: 'Toca para llamar a la oficina' };
+const texts = {
+  cardHint: 'Toca para llamar a la oficina',
+  hours: (hours: string) => `Horario: ${hours}`,
+  directions: 'Cómo llegar',
+  directionsLabel: (name: string) => `Cómo llegar a ${name}`,
+};
 
-function officeLabel({ name, address, phone, zip, colonia }: OfficeModel): string {
+function officeLabel({ name, address, phone, zip, colonia, hours }: OfficeModel): string {
   const parts = [
     name,
     address,
     phone && `Teléfono ${spokenPhone(phone)}`,
     zip && `Código postal ${zip}`,
     colonia && `Colonia ${colonia}`,
+    hours && `Horario ${hours}`,
   ];
   return parts.filter((part) => part !== '').join(', ');
+}
+
+// Not awaited: a refusal only reaches the debug console.
+const launch = (url: string) => launchUrl(url).catch(logger.failure);
+
+// Opens the maps app at the office, at once: an ad would come between the user and a way
+// there that they asked for.
+function DirectionsButton({ office, location }: { office: OfficeModel; location: Location }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.directionsLabel(office.name)}
+      onPress={() => launch(mapsAddress(location, office.name))}
+      android_ripple={ripple}
+      style={styles.directions}
+    >
+      <WrappingText style={styles.directionsText}>{texts.directions}</WrappingText>
+    </Pressable>
+  );
 }
 
 export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const slot = useInterstitialSlot();
   const { city } = route.params;
   const renderCard = useCallback(
-    (office: OfficeModel) => (
-      <DirectoryCard
-        label={officeLabel(office)}
-        hint={texts.cardHint}
-        color={colors.surface}
-        onPress={() =>
-          slot.gated(() => {
-            // Not awaited: a refusal only reaches the debug console.
-            launchUrl(`tel:${office.phone}`).catch(logger.failure);
-          })
-        }
-      >
-        <CardPicture picture={officePicture} height={pictureHeight} />
-        <View style={styles.lines}>
-          <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
-          <WrappingText style={styles.line}>{office.address}</WrappingText>
-          <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
-          <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
-          <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
-        </View>
-      </DirectoryCard>
-    ),
+    (office: OfficeModel) => {
+      const location = locationOf(office);
+      return (
+        <DirectoryCard
+          label={officeLabel(office)}
+          hint={texts.cardHint}
+          color={colors.surface}
+          onPress={() => slot.gated(() => launch(`tel:${office.phone}`))}
+          footer={location && <DirectionsButton office={office} location={location} />}
+        >
+          <CardPicture picture={officePicture} height={pictureHeight} />
+          <View style={styles.lines}>
+            <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
+            <WrappingText style={styles.line}>{office.address}</WrappingText>
+            <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
+            <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
+            <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
+            {office.hours !== '' && (
+              <WrappingText style={styles.line}>{texts.hours(office.hours)}</WrappingText>
+            )}
+          </View>
+        </DirectoryCard>
+      );
+    },
     [slot],
   );
   return (
@@ -88,7 +116,18 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
 }
 
 const styles = StyleSheet.create({
-  lines: { gap: 10, paddingTop: 10, paddingHorizontal: 4 },
+  lines: { gap: 10, paddingVertical: 10, paddingHorizontal: 4 },
   line: { textAlign: 'center', color: colors.text, fontSize: 15 },
   name: { fontWeight: '700' },
+  // 48 high at the least, the size of a touch target; a larger font grows it.
+  directions: {
+    minHeight: 48,
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  directionsText: { textAlign: 'center', color: colors.linkBlue, fontSize: 15, fontWeight: '700' },
 });

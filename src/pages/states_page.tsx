@@ -8,8 +8,8 @@ import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
-import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { WordFittingText } from '../widgets/WordFittingText';
 import { statePictures } from '../widgets/statePictures';
 import { colors } from '../theme';
 
@@ -33,7 +33,7 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
           onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
         >
           {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
-          <WrappingText style={styles.name}>{state.name}</WrappingText>
+          <WordFittingText style={styles.name}>{state.name}</WordFittingText>
         </DirectoryCard>
       );
     },
@@ -52,7 +52,7 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
 }
 
 const styles = StyleSheet.create({
-  // Room enough for the longest one-word name, "Aguascalientes", on a 360-wide phone.
+  // A long one-word name, "Aguascalientes", is made smaller to fit a narrow card.
   name: {
     marginTop: 6,
     paddingHorizontal: 2,

@@ -40,10 +40,21 @@ const directory = [
   ],
 ];
 const grids = [
-  { name: 'offices', columns: 2, cellAspectRatio: 6 / 13 },
-  { name: 'cities', columns: 3, cellAspectRatio: 5 / 3 },
-  { name: 'states', columns: 3, cellAspectRatio: 15 / 23 },
+  { name: 'offices', cellAspectRatio: 6 / 13 },
+  { name: 'cities', cellAspectRatio: 5 / 3 },
+  { name: 'states', cellAspectRatio: 15 / 23 },
 ];
+
+// Columns of the offices, cities and states grids by window width: a phone's below 600, and
+// from there as many as keep each cell about its size on a 412-wide phone.
+const columnsAt: Record<number, [number, number, number]> = {
+  320: [2, 3, 3],
+  360: [2, 3, 3],
+  412: [2, 3, 3],
+  600: [3, 4, 4],
+  800: [4, 5, 5],
+  915: [4, 6, 6],
+};
 
 const styleOf = (element: TestElement) => StyleSheet.flatten(element.props.style) ?? {};
 
@@ -106,11 +117,11 @@ describe.each(cases)('in a window of $name at font scale $fontScale', (window) =
     const user = await openScreen('OfficePage', {
       beforePress: (level) => fakeHttp.reply({ body: JSON.stringify(directory[level]) }),
     });
-    for (const [level, { columns, cellAspectRatio }] of grids.entries()) {
+    for (const [level, { cellAspectRatio }] of grids.entries()) {
       if (level > 0) await pressBack(user);
       const cells = await screen.findAllByTestId('directory-cell');
       expect(cells).toHaveLength(directory[2 - level].length);
-      const cellWidth = (window.width - 10) / columns;
+      const cellWidth = (window.width - 10) / columnsAt[window.width][level];
       for (const cell of cells) {
         expectAtLeast(cell, cellWidth, cellWidth / cellAspectRatio);
         for (const text of within(cell).getAllByText(/./)) expectToGrowWithItsText(text, cell);
@@ -136,6 +147,33 @@ describe.each(cases)('in a window of $name at font scale $fontScale', (window) =
 });
 
 describe('a directory grid', () => {
+  it.each([320, 412, 600, 800, 915])('at %i wide has the columns of its width', async (width) => {
+    setTestWindow({ width, height: 900, fontScale: 1 });
+    // Seven cards a list, more than any row holds.
+    const sevenOf = (list: object[]) =>
+      [
+        ...list,
+        ...Array.from({ length: 7 }, (_, index) => ({ id: 90 + index, name: `N${index}` })),
+      ].slice(0, 7);
+    const user = await openScreen('OfficePage', {
+      beforePress: (level) => fakeHttp.reply({ body: JSON.stringify(sevenOf(directory[level])) }),
+    });
+    const rows: { cells: number; cellWidth: number }[] = [];
+    for (const level of grids.keys()) {
+      if (level > 0) await pressBack(user);
+      const [cell] = await screen.findAllByTestId('directory-cell');
+      let row = cell.parent!;
+      while (styleOf(row).flexDirection !== 'row') row = row.parent!;
+      rows.push({ cells: row.children.length, cellWidth: styleOf(cell).width as number });
+    }
+    expect(rows).toEqual(
+      columnsAt[width].map((columns) => ({
+        cells: columns,
+        cellWidth: expect.closeTo((width - 10) / columns),
+      })),
+    );
+  });
+
   const rowLayoutOf = () => screen.getByTestId('directory-grid').props.getItemLayout;
   const layOut = (cell: TestElement, height: number) =>
     fireEvent(cell, 'layout', { nativeEvent: { layout: { height } } });

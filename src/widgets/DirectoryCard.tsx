@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardButton } from './CardButton';
 import { colors } from '../theme';
@@ -11,19 +11,19 @@ type Props = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  // A control of its own below the card's button, on the same card.
+  footer?: ReactNode;
 };
 
 // A card of the directory grid: rounded, faintly shadowed, with a small gap around it.
-export function DirectoryCard({ label, hint, color, onPress, style, children }: Props) {
+export function DirectoryCard({ label, hint, color, onPress, style, children, footer }: Props) {
   return (
-    <CardButton
-      label={label}
-      hint={hint}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: color }, style]}
-    >
-      {children}
-    </CardButton>
+    <View style={[styles.card, { backgroundColor: color }]}>
+      <CardButton label={label} hint={hint} onPress={onPress} style={[styles.button, style]}>
+        {children}
+      </CardButton>
+      {footer}
+    </View>
   );
 }
 
@@ -36,4 +36,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: `0 1px 3px ${colors.directoryCardShadow}`,
   },
+  // The button takes the whole card but its footer.
+  button: { flexGrow: 1 },
 });

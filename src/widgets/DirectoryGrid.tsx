@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '../logger';
 import { backButtonClearance } from './BackButton';
+import { LoadFailure } from './LoadFailure';
 import { sizeHoldingText } from './WrappingText';
 
 type Props<T> = {
-  // Called once, when the screen is created.
+  // Called when the screen is created, and again each time the user retries a failed load.
   getData: () => Promise<readonly T[]>;
+  // Columns on a phone held upright.
   columns: number;
   // Width over height of each cell.
   cellAspectRatio: number;
@@ -20,6 +22,19 @@ type Props<T> = {
 
 const edge = 5;
 const keyOfIndex = (_: unknown, index: number) => String(index);
+
+// Below this window width the grid keeps a phone's columns.
+const phoneWidthLimit = 600;
+// On wider windows each cell stays about the size it has on a phone of this width, at most a
+// fifth wider, and the grid adds columns instead.
+const referencePhoneWidth = 412;
+const widestGrowth = 1.2;
+
+export function columnsFor(windowWidth: number, bodyWidth: number, phoneColumns: number): number {
+  if (windowWidth < phoneWidthLimit) return phoneColumns;
+  const widestCell = ((referencePhoneWidth - 2 * edge) / phoneColumns) * widestGrowth;
+  return Math.max(phoneColumns, Math.ceil((bodyWidth - 2 * edge) / widestCell));
+}
 
 type CellProps<T> = {
   item: T;
@@ -45,14 +60,17 @@ const Cell = memo(function Cell<T>({ item, width, height, renderCard, onGrew }: 
   );
 }) as <T>(props: CellProps<T>) => ReactElement;
 
-// A progress indicator until the screen's list arrives, then the list as a grid of cards.
+// A progress indicator until the screen's list arrives, then the list as a grid of cards; a
+// failed load says so and offers to load again.
 export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard }: Props<T>) {
-  const list = useListFetchedOnce(getData);
+  const { list, failed, retry } = useDirectoryList(getData);
   const [rowsGrew, setRowsGrew] = useState(false);
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const { colors } = useTheme();
-  const cellWidth = (width - left - right - 2 * edge) / columns;
+  const bodyWidth = width - left - right;
+  const columnCount = columnsFor(width, bodyWidth, columns);
+  const cellWidth = (bodyWidth - 2 * edge) / columnCount;
   const cellHeight = cellWidth / cellAspectRatio;
   const rowsGrow = useCallback(() => setRowsGrew(true), []);
   const renderItem = useCallback(
@@ -77,6 +95,7 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
     }),
     [cellHeight],
   );
+  if (failed) return <LoadFailure onRetry={retry} />;
   if (!list) {
     return (
       <View style={styles.loading}>
@@ -86,8 +105,10 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
   }
   return (
     <FlatList
+      // A list cannot change its number of columns in place; a new count lays it out anew.
+      key={columnCount}
       data={list}
-      numColumns={columns}
+      numColumns={columnCount}
       keyExtractor={keyOfIndex}
       testID="directory-grid"
       getItemLayout={rowsGrew ? undefined : getItemLayout}
@@ -97,20 +118,35 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
   );
 }
 
-// A list that arrives after the screen is gone is dropped; a failure leaves the indicator.
-function useListFetchedOnce<T>(getData: () => Promise<readonly T[]>): readonly T[] | undefined {
+type DirectoryList<T> = { list?: readonly T[]; failed: boolean; retry: () => void };
+
+// Fetched on creation and on each retry; a list that arrives after the screen is gone is
+// dropped, and a failure is logged as one line.
+function useDirectoryList<T>(getData: () => Promise<readonly T[]>): DirectoryList<T> {
   const [getDataOnCreation] = useState(() => getData);
+  const [attempt, setAttempt] = useState(0);
   const [list, setList] = useState<readonly T[]>();
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let gone = false;
-    getDataOnCreation().then((fetched) => {
-      if (!gone) setList(fetched);
-    }, logger.failure);
+    getDataOnCreation().then(
+      (fetched) => {
+        if (!gone) setList(fetched);
+      },
+      (error: unknown) => {
+        logger.failure(error);
+        if (!gone) setFailed(true);
+      },
+    );
     return () => {
       gone = true;
     };
-  }, [getDataOnCreation]);
-  return list;
+  }, [getDataOnCreation, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { list, failed, retry };
 }
 
 const styles = StyleSheet.create({
