@@ -2,7 +2,7 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveBuildSettings, type SettingsEnv } from './src/buildSettings';
+import { resolveBuildSettings, unbuiltIosAppId, type SettingsEnv } from './src/buildSettings';
 import { colors } from './src/theme';
 
 const release = process.env.APP_VARIANT === 'release';
@@ -45,7 +45,7 @@ const config: ExpoConfig = {
     lang: 'es-MX',
   },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: adMobAppId }],
+    ['react-native-google-mobile-ads', { androidAppId: adMobAppId, iosAppId: unbuiltIosAppId }],
     './plugins/withIntentQueries',
     ['./plugins/withReleaseBuild', { prebuiltForRelease: release }],
     [

@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
+import { gateIntervalMs } from '../src/ads/gateInterval';
 import { guides } from '../src/guides/guides';
 import {
   closeLaterInterstitials,
@@ -161,11 +162,8 @@ phoneTest(
 
     // The menu opened beneath the ad; the focus is at its top, and Tab goes on from there.
     expect((await focused(page)).name).toBe('Trámites CURP');
-    expect(await tabThrough(page, guides.length + 2)).toEqual([
-      ...guides.map(({ caption }) => caption),
-      'Verificar CURP',
-      'Regresar',
-    ]);
+    const menuControls = [...guides.map(({ caption }) => caption), 'Verificar CURP', 'Regresar'];
+    expect(await tabThrough(page, menuControls.length)).toEqual(menuControls);
   },
   { viewport: phone },
 );
@@ -186,8 +184,8 @@ phoneTest(
     const office = page.getByRole('button', { name: /^Módulo CURP/ }).first();
     await office.waitFor();
 
-    // Past the 20-second cap, the call passes the gate and the office screen's ad shows.
-    await page.clock.fastForward(21_000);
+    // Past the gate's interval, the call passes the gate and the office screen's ad shows.
+    await page.clock.fastForward(gateIntervalMs + 1_000);
     await focusAndPress(page, office);
     await adDialog(page).waitFor();
     await focusAndPress(page, adClose(page));

@@ -140,8 +140,8 @@ export async function tapThroughInterstitial(page: Page, target: Locator): Promi
   await interstitial(page).waitFor({ state: 'detached' });
 }
 
-// For walks that are not about ads: on a slow machine a later step may pass the 20-second
-// cap, and the ad it shows is closed before the next action.
+// For walks that are not about ads: on a slow machine a later step may pass the gate's
+// interval, and the ad it shows is closed before the next action.
 export async function closeLaterInterstitials(page: Page): Promise<void> {
   await page.addLocatorHandler(interstitial(page), async () => {
     await page.getByTestId('interstitial-ad-close').tap();

@@ -4,7 +4,7 @@ import { interstitialCount, openApp, phoneTest, tapThroughInterstitial } from '.
 const adLoaded = / loaded$/;
 
 phoneTest(
-  'the first forward move shows an interstitial, the next within 20 s none',
+  'the first forward move shows an interstitial, the next within the gate interval none',
   async ({ page, untilLogged }) => {
     await openApp(page);
     await tapThroughInterstitial(page, page.getByRole('button', { name: 'Trámites CURP' }));

@@ -30,6 +30,10 @@ export const testAdUnitIds = {
   banner: `${testPublisher}/6300978111`,
 };
 
+// The app has no iOS build, but the ads plugin asks for an iOS app id whatever the platforms:
+// the ad network's iOS test app stands in, written only into an iOS project that is never made.
+export const unbuiltIosAppId = `${testPublisher}~1458002511`;
+
 const developmentDefaults: BuildSettings = {
   siteBaseUrl: 'http://127.0.0.1:8787',
   interstitialAdUnitId: testAdUnitIds.interstitial,

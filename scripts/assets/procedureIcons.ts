@@ -1,3 +1,5 @@
+import type { GuideRoute } from '../../src/guides/guides';
+import type { Route } from '../../src/pageProps';
 import { emblem } from './emblem';
 import { writePng, type Written } from './render';
 import { bar, circle, group, palette, path, rect, svgDocument } from './svg';
@@ -191,18 +193,27 @@ function verificar(): string[] {
   ];
 }
 
-const pictures: [string, () => string[]][] = [
-  ['assets/images/home-curp-certificada.png', certificada],
-  ['assets/images/home-sacar-curp.png', sacar],
-  ['assets/images/home-curp-primera-vez.png', primeraVez],
-  ['assets/images/home-consultar-curp.png', consultar],
-  ['assets/images/home-imprimir-curp.png', imprimir],
-  ['assets/images/home-curp-biometrica.png', biometrica],
-  ['assets/images/home-verificar-curp.png', verificar],
-];
+type Draw = () => string[];
+
+// The procedures menu's pictures by route: one for every guide, and for any other route with a
+// card there. Each is drawn to the file that the guides table requires for it.
+const pictures: { [Route in GuideRoute]: Draw } & { [R in Route]?: Draw } = {
+  curp_certificada: certificada,
+  sacar_curp: sacar,
+  curp_primera_vez: primeraVez,
+  consultar_curp: consultar,
+  imprimir_curp: imprimir,
+  curp_biometrica: biometrica,
+  verificar_curp: verificar,
+};
+
+const menuPictureFile = (route: Route) => `assets/images/home-${route.replaceAll('_', '-')}.png`;
 
 export function drawProcedureIcons(): Written[] {
-  return pictures.map(([file, draw]) =>
-    writePng(file, svgDocument(width, height, [...backdrop(), ...draw()])),
+  return Object.entries(pictures).map(([route, draw]) =>
+    writePng(
+      menuPictureFile(route as Route),
+      svgDocument(width, height, [...backdrop(), ...draw()]),
+    ),
   );
 }

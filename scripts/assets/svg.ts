@@ -1,17 +1,13 @@
+import { colors, pictureShades } from '../../src/theme';
+
 // Small string builders for the flat SVG drawings: every picture is a handful of shapes.
 
+// The brand's colours from the app's theme, and the pictures' own neutrals.
 export const palette = {
-  green: '#13322B',
-  greenDeep: '#0C241F',
-  greenMid: '#1E4A3F',
-  greenSoft: '#2F6B5B',
-  greenPale: '#DCE8E3',
-  mist: '#D6E2DD',
-  sand: '#C8A97C',
-  sandDark: '#9C7E52',
-  sandLight: '#E8DCC6',
-  cream: '#F6F0E6',
-  white: '#FFFFFF',
+  ...pictureShades,
+  green: colors.primary,
+  sand: colors.sand,
+  white: colors.surface,
   ink: '#22302C',
   grey: '#6B7773',
   greyLight: '#C9D1CE',

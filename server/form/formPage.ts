@@ -8,6 +8,7 @@ import ts from 'typescript';
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
 import type { SiteFile } from '../siteFile';
+import { pageStyle } from './pageStyle';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 
@@ -22,7 +23,6 @@ function curpRulesScript(): string {
 }
 
 const formPageScript = `${curpRulesScript()}\n${read('page.js')}`;
-const style = read('page.css');
 
 const html = `<!doctype html>
 <html lang="es">
@@ -30,7 +30,7 @@ const html = `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Consulta de CURP</title>
-<style>${style}</style>
+<style>${pageStyle}</style>
 </head>
 <body>
 <main>
@@ -56,7 +56,7 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).di
 const contentSecurityPolicy = [
   "default-src 'none'",
   `script-src ${sha256(formPageScript)}`,
-  `style-src ${sha256(style)}`,
+  `style-src ${sha256(pageStyle)}`,
   "base-uri 'none'",
   "form-action 'none'",
 ].join('; ');

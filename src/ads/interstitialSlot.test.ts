@@ -6,6 +6,7 @@ import { fakeHttp } from '../testing/fakeHttp';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack, type User } from '../testing/openScreen';
+import { gateIntervalMs } from './gateInterval';
 import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
 
 const hour = 3_600_000;
@@ -26,8 +27,8 @@ describe('the gate', () => {
   });
 
   it.each([
-    ['exactly 20 s later stays shut', 20_000, 0],
-    ['1 ms later opens', 20_001, 1],
+    ['exactly the interval later stays shut', gateIntervalMs, 0],
+    ['1 ms later opens', gateIntervalMs + 1, 1],
   ])('%s', (_name, elapsed, shows) => {
     const first = loadedSlot();
     first.slot.gated(() => {});
@@ -51,7 +52,7 @@ describe('the gate', () => {
     empty.gated(() => {});
     expect(loggedLines()).toContain('Warning: attempt to show interstitial before loaded.');
     const other = loadedSlot();
-    advanceClockTo(19_000);
+    advanceClockTo(gateIntervalMs - 1_000);
     other.slot.gated(() => {});
     expect(fakeAds.shown).toEqual([]);
     expect(other.slot.loadedInterstitial).toBe(other.ad);
@@ -66,27 +67,28 @@ describe('the gate', () => {
   });
 
   it('moves the last opening to the time read after the show', () => {
+    const showTakesMs = 300;
     let showAt: number | undefined;
     passInterstitialGate(() => {
       showAt = performance.now();
-      advanceClockTo(300);
+      advanceClockTo(showTakesMs);
     });
     expect(showAt).toBe(0);
     const early = loadedSlot();
-    advanceClockTo(20_200);
+    advanceClockTo(gateIntervalMs + 200);
     early.slot.gated(() => {});
     expect(fakeAds.shown).toEqual([]);
     const late = loadedSlot();
-    advanceClockTo(20_301);
+    advanceClockTo(showTakesMs + gateIntervalMs + 1);
     late.slot.gated(() => {});
     expect(fakeAds.shown).toEqual([late.ad]);
   });
 
   it.each([
     { clock: 'back', shift: -hour, elapsed: 5_000, opens: false },
-    { clock: 'back', shift: -hour, elapsed: 20_001, opens: true },
+    { clock: 'back', shift: -hour, elapsed: gateIntervalMs + 1, opens: true },
     { clock: 'forward', shift: hour, elapsed: 5_000, opens: false },
-    { clock: 'forward', shift: hour, elapsed: 20_001, opens: true },
+    { clock: 'forward', shift: hour, elapsed: gateIntervalMs + 1, opens: true },
   ])(
     'with the wall clock set an hour $clock, $elapsed ms on opens: $opens',
     ({ shift, elapsed, opens }) => {

@@ -6,13 +6,10 @@ import { useEffect, useState } from 'react';
 import { readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
 import { interstitialAdUnitId } from '../settings';
+import { firstOpeningAgoMs, gateIntervalMs } from './gateInterval';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
 
-const gateIntervalMs = 20_000;
-// A run starts as if the gate had opened longer than one interval ago, so that its first
-// gated move always passes.
-const firstOpeningAgoMs = 25_000;
 const failedLoadLimit = 3;
 // A forward move is still opening until its screen loses focus. One that keeps its screen
 // (the dialler opens over the app) is over after this moment: longer than a double tap and

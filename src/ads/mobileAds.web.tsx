@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps, FullScreenAd, FullScreenHandlers, MobileAdsService } from './types';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const loadDelayMs = 300;
 
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.adBanner,
   },
-  bannerText: { color: colors.adBannerText, fontSize: 12 },
+  bannerText: { color: colors.adBannerText, fontSize: fontSizes.small },
 });

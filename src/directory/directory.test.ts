@@ -1,4 +1,5 @@
 import type { CityModel } from '../models/city_model';
+import type { OfficeModel } from '../models/office_model';
 import type { StateModel } from '../models/state_model';
 import { siteBaseUrl } from '../settings';
 import { fakeHttp, type FakeReply } from '../testing/fakeHttp';
@@ -12,6 +13,7 @@ const requests = {
   offices: { get: () => getOffices(city), path: '/api/curp-offices/12' },
 };
 type RequestName = keyof typeof requests;
+type Records = { states: StateModel; cities: CityModel; offices: OfficeModel };
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -30,13 +32,17 @@ const failed = (request: RequestName, reason: string) =>
 beforeEach(() => fakeHttp.reset());
 
 describe('a response', () => {
+  // Each expected list is typed as its request's records: a field added to a record makes the
+  // type check name every case that lacks it.
   type Case = {
-    name: string;
-    request: RequestName;
-    reply: FakeReply;
-    list?: object[];
-    error?: string | RegExp;
-  };
+    [R in RequestName]: {
+      name: string;
+      request: R;
+      reply: FakeReply;
+      list?: readonly Records[R][];
+      error?: string | RegExp;
+    };
+  }[RequestName];
   const cases: Case[] = [
     {
       name: 'gives each id as its text form',

@@ -1,6 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
+import { attributesOf } from '../widgets/articleHtml/parseArticle';
 import { guideArticles } from './guideArticles';
 import { guides, type GuideRoute } from './guides';
 
@@ -10,18 +11,6 @@ type Node = Element['children'][number];
 const portal = 'https://www.gob.mx/curp/';
 const imageBase = `${siteBaseUrl}/assets/images/services/`;
 const nbsp = '\u00a0';
-const allowedAttributes: Record<string, string[]> = {
-  h1: [],
-  h2: [],
-  h3: [],
-  p: [],
-  ol: [],
-  ul: [],
-  li: [],
-  strong: [],
-  a: ['href'],
-  img: ['alt', 'src'],
-};
 
 // \s would also match the no-break spaces that the articles rely on.
 const isBlank = (node: Node) => DomUtils.isText(node) && /^[ \n]*$/.test(node.data);
@@ -109,7 +98,8 @@ type ArticleCase = {
   facts: Record<string, string[]>;
 };
 
-// One case per row of the guides table: a new guide does not compile here without its own.
+// One case per row of the guides table: a new guide fails the type check here without its
+// own, and at run time fails its outline test, named for its caption.
 const cases: Record<GuideRoute, ArticleCase> = {
   consultar_curp: {
     outline: [
@@ -341,13 +331,9 @@ const cases: Record<GuideRoute, ArticleCase> = {
   },
 };
 
-const articles = guides.map(({ caption, route }) => ({
-  ...cases[route],
-  name: caption,
-  html: guideArticles[route],
-}));
-
-describe.each(articles)('the $name article', ({ html, outline: expected, strong, quoted }) => {
+describe.each(guides)('the $caption article', ({ route }) => {
+  const html = guideArticles[route];
+  const { outline: expected, strong = [], quoted = [] } = cases[route] ?? {};
   const document = parseDocument(html);
   const elements = DomUtils.findAll(() => true, document.children);
   const text = DomUtils.textContent(document);
@@ -360,10 +346,15 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
   it('uses only the allowed tags and attributes, and no entities', () => {
     expect(html).not.toContain('&');
     for (const element of elements) {
-      const allowed = allowedAttributes[element.name];
+      const allowed: readonly string[] | undefined = Object.hasOwn(attributesOf, element.name)
+        ? attributesOf[element.name as keyof typeof attributesOf]
+        : undefined;
       expect(allowed).toBeDefined();
       const { class: className, ...attributes } = element.attribs;
-      expect([element.name, Object.keys(attributes).sort()]).toEqual([element.name, allowed]);
+      expect([element.name, Object.keys(attributes).sort()]).toEqual([
+        element.name,
+        [...allowed!].sort(),
+      ]);
       expect(className ?? 'mt-4').toBe('mt-4');
     }
     expect(html.match(/<img /g)?.length).toBe(html.match(/<img [^>]*" \/>/g)?.length);
@@ -388,8 +379,10 @@ describe.each(articles)('the $name article', ({ html, outline: expected, strong,
   });
 });
 
-const sectionFacts = articles.flatMap(({ name, html, facts }) =>
-  Object.entries(facts).map(([heading, phrases]) => [name, heading, html, phrases] as const),
+const sectionFacts = guides.flatMap(({ route, caption }) =>
+  Object.entries(cases[route]?.facts ?? {}).map(
+    ([heading, phrases]) => [caption, heading, guideArticles[route], phrases] as const,
+  ),
 );
 
 it.each(sectionFacts)(
@@ -405,7 +398,7 @@ it('gives the help line without the retired 01 prefix', () => {
 });
 
 // Institutions must accept the biometric CURP only when its holder chooses to present it.
-it.each(articles.map(({ name, html }) => [name, html]))(
+it.each(guides.map(({ caption, route }) => [caption, guideArticles[route]]))(
   'the %s article never says it must be accepted without that condition',
   (_, html) => {
     const sentences = DomUtils.textContent(parseDocument(html)).split(/(?<=[.:;])\s/);

@@ -1,6 +1,7 @@
 // The guides, in the procedures menu's order. A new guide is one article file, one row
-// here and its article in guideArticles.ts: the menu, the stack and the tests all read this
-// table. The articles stay out of it, since the stack loads it at start-up.
+// here, its article in guideArticles.ts and its menu picture's drawing in
+// scripts/assets/procedureIcons.ts (the README's recipe): the menu, the stack and the tests
+// all read this table. The articles stay out of it, since the stack loads it at start-up.
 export const guides = [
   {
     route: 'curp_certificada',

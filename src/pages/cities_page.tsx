@@ -9,7 +9,7 @@ import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { WordFittingText } from '../widgets/WordFittingText';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
   const slot = useInterstitialSlot();
@@ -41,5 +41,5 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  name: { textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
 });

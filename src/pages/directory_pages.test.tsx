@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { gateIntervalMs } from '../ads/gateInterval';
 import { siteBaseUrl } from '../settings';
 import { mapsAddress as webMapsAddress } from '../platform/mapsAddress.web';
 import { fakeAds } from '../testing/fakeAds';
@@ -255,7 +256,7 @@ it('passes the gate on every forward tap, each screen showing its own ad', async
     fakeHttp.reply({ body: JSON.stringify(levels[depth]?.body ?? []) });
     await user.press(await screen.findByRole('button', { name: card }));
     expect(fakeAds.shown.at(-1)).toBe(ad);
-    await wait(21_000);
+    await wait(gateIntervalMs + 1_000);
   }
   expect(fakeAds.shown).toHaveLength(4);
   expect(fakeUrlLauncher.asked).toEqual(['tel:442 238 5000']);

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { gateIntervalMs } from '../ads/gateInterval';
 import { guideArticles } from '../guides/guideArticles';
 import { guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
@@ -40,12 +41,12 @@ it.each(guides.map(({ route, caption }) => [caption, route] as const))(
   },
 );
 
-it('opens the form page at once through the gate, and within 20 s without an ad', async () => {
+it('opens the form page at once through the gate, and within the gate interval without an ad', async () => {
   const { user } = await openGuide('consultar_curp');
   const guideAd = fakeAds.succeedPending().at(-1)!;
   const shownBefore = [...fakeAds.shown];
 
-  advanceClockTo(21_000);
+  advanceClockTo(gateIntervalMs + 1_000);
   await user.press(screen.getByRole('button', guideButton));
   expect(fakeAds.shown).toEqual([...shownBefore, guideAd]);
   expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });

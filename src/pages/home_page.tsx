@@ -5,7 +5,7 @@ import type { PageProps } from '../pageProps';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, ripple } from '../theme';
+import { colors, fontSizes, ripple } from '../theme';
 
 const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
 const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   disclaimer: { padding: 10 },
-  disclaimerText: { color: colors.text, fontSize: 12 },
+  disclaimerText: { color: colors.text, fontSize: fontSizes.small },
   privacyButton: {
     ...privacyButtonSize,
     marginLeft: 10,

@@ -13,7 +13,7 @@ import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, ripple } from '../theme';
+import { colors, fontSizes, ripple } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
 const pictureHeight = 100;
@@ -117,7 +117,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
 
 const styles = StyleSheet.create({
   lines: { gap: 10, paddingVertical: 10, paddingHorizontal: 4 },
-  line: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  line: { textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
   name: { fontWeight: '700' },
   // 48 high at the least, the size of a touch target; a larger font grows it.
   directions: {
@@ -129,5 +129,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  directionsText: { textAlign: 'center', color: colors.linkBlue, fontSize: 15, fontWeight: '700' },
+  directionsText: {
+    textAlign: 'center',
+    color: colors.linkBlue,
+    fontSize: fontSizes.card,
+    fontWeight: '700',
+  },
 });

@@ -11,7 +11,7 @@ import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { WordFittingText } from '../widgets/WordFittingText';
 import { statePictures } from '../widgets/statePictures';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const pictureHeight = 120;
 
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     textAlign: 'center',
     color: colors.text,
-    fontSize: 15,
+    fontSize: fontSizes.card,
   },
 });

@@ -6,7 +6,7 @@ import type { PageProps } from '../pageProps';
 import { CardButton, CardPicture } from '../widgets/CardButton';
 import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 // The guides, then the CURP checker.
 const entries = [
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     boxShadow: `0 1px 4px ${colors.cardShadow}`,
   },
-  caption: { marginTop: 12, textAlign: 'center', color: colors.text, fontSize: 15 },
+  caption: { marginTop: 12, textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
 });

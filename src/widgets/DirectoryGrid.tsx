@@ -67,7 +67,7 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
   const [rowsGrew, setRowsGrew] = useState(false);
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
-  const { colors } = useTheme();
+  const navigationTheme = useTheme();
   const bodyWidth = width - left - right;
   const columnCount = columnsFor(width, bodyWidth, columns);
   const cellWidth = (bodyWidth - 2 * edge) / columnCount;
@@ -99,7 +99,11 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
   if (!list) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={navigationTheme.colors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   }

@@ -1,11 +1,11 @@
 import type { TagStyles } from './articleHtml/resolveStyles';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const headingAndTextRows: TagStyles = {
   h1: { color: colors.text },
   h2: { color: colors.text, fontSize: 21 },
-  h3: { color: colors.text, fontSize: 15.75 },
-  p: { color: colors.articleText, fontSize: 15.75 },
+  h3: { color: colors.text, fontSize: fontSizes.article },
+  p: { color: colors.articleText, fontSize: fontSizes.article },
   ul: { marginTop: 20, marginBottom: 20, marginLeft: 0, marginRight: 0 },
 };
 
@@ -13,7 +13,7 @@ const headingAndTextRows: TagStyles = {
 // renderer's defaults.
 export const articleTagsStyles: TagStyles = {
   ...headingAndTextRows,
-  li: { color: colors.articleText, fontSize: 15.75 },
+  li: { color: colors.articleText, fontSize: fontSizes.article },
 };
 
 // The privacy policy draws its list items in the renderer's own style.

@@ -1,7 +1,7 @@
 import { parse, SyntaxKind, type INode, type ITag } from 'html5parser';
 
 // The elements and attributes that the app's own articles are written with, and nothing more.
-const attributesOf = {
+export const attributesOf = {
   h1: [],
   h2: [],
   h3: [],

@@ -1,4 +1,7 @@
-body {
+import { colors } from '../../src/theme';
+
+// The form page's style: the app's brand colours on the page's own neutrals.
+export const pageStyle = `body {
   margin: 0;
   font-family: Roboto, 'Segoe UI', Arial, sans-serif;
   color: #1f2a27;
@@ -12,7 +15,7 @@ main {
 h1 {
   margin: 0 0 0.75rem;
   font-size: 1.5rem;
-  color: #13322b;
+  color: ${colors.primary};
 }
 .aviso {
   margin: 0 0 1.25rem;
@@ -44,11 +47,12 @@ button {
   padding: 0.6rem 1.2rem;
   border: 0;
   border-radius: 4px;
-  background: #13322b;
-  color: #fff;
+  background: ${colors.primary};
+  color: ${colors.onPrimary};
   font-size: 1rem;
 }
 #resultado {
   min-height: 1.5rem;
   margin-top: 1rem;
 }
+`;
