@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { gateIntervalMs } from '../ads/gateInterval';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp } from '../testing/fakeHttp';
@@ -104,7 +105,7 @@ it('opens the form page through the gate, with the address of the guides', async
   const checkerAd = fakeAds.succeedPending().at(-1)!;
   await user.type(field, 'BOXW310820HNERXN09');
 
-  advanceClockTo(21_000);
+  advanceClockTo(gateIntervalMs + 1_000);
   await user.press(screen.getByRole('button', portalButton));
   expect(fakeAds.shown.at(-1)).toBe(checkerAd);
   expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });
