@@ -9,7 +9,7 @@ import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const texts = {
   title: 'Verificar CURP',
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: backButtonClearance },
   checker: { marginBottom: 24 },
   heading: { color: colors.text, fontSize: 28, fontWeight: '700', marginBottom: 12 },
-  label: { color: colors.text, fontSize: 15.75, fontWeight: '700', marginBottom: 6 },
+  label: { color: colors.text, fontSize: fontSizes.article, fontWeight: '700', marginBottom: 6 },
   field: {
     minHeight: 48,
     paddingHorizontal: 12,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   privacy: { color: colors.articleText, fontSize: 14, marginTop: 8 },
   verdict: { marginTop: 16, rowGap: 4 },
-  verdictLine: { color: colors.articleText, fontSize: 15.75 },
+  verdictLine: { color: colors.articleText, fontSize: fontSizes.article },
   parts: { marginTop: 20, rowGap: 12 },
   partsHeading: { color: colors.text, fontSize: 21, fontWeight: '700' },
   part: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   partText: { flexGrow: 1, flexShrink: 1, flexBasis: 180, rowGap: 2 },
-  partLine: { color: colors.articleText, fontSize: 15.75 },
+  partLine: { color: colors.articleText, fontSize: fontSizes.article },
   partLabel: { color: colors.text, fontWeight: '700' },
   note: { color: colors.articleText, fontSize: 14, fontStyle: 'italic' },
 });
