@@ -71,6 +71,12 @@ phoneTest(
       await back(page);
     }
 
+    await page.getByRole('button', { name: 'Verificar CURP', exact: true }).tap();
+    await page.getByRole('textbox', { name: 'CURP', exact: true }).fill('BOXW311320ZXXRXN08');
+    await page.getByText('La fecha de nacimiento no existe.').waitFor();
+    await expectScreen(page, 'Verificar CURP');
+    await back(page);
+
     await page.getByRole('button', { name: 'Consultar CURP', exact: true }).tap();
     await page.getByRole('button', { name: 'Consultar y descargar CURP, ¡Pulse aquí!' }).tap();
     await expectScreen(page, 'Página web');
@@ -156,7 +162,7 @@ phoneTest(
 
     // The menu opened beneath the ad; the focus is at its top, and Tab goes on from there.
     expect((await focused(page)).name).toBe('Trámites CURP');
-    const menuControls = [...guides.map(({ caption }) => caption), 'Regresar'];
+    const menuControls = [...guides.map(({ caption }) => caption), 'Verificar CURP', 'Regresar'];
     expect(await tabThrough(page, menuControls.length)).toEqual(menuControls);
   },
   { viewport: phone },

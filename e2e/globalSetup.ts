@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -19,9 +19,14 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
   const root = path.resolve(__dirname, '..');
-  // A folder of its own, so that two runs on one machine never build over each other.
-  const previewDir = mkdtempSync(path.join(tmpdir(), 'quilvera-preview-'));
-  globalThis.browserTestPreviewDir = previewDir;
+  // A folder of its own, so that two runs on one machine never build over each other: the
+  // preview, and Metro's cache (kept under the temporary folder), which does not tell apart
+  // two builds of one file for two sites.
+  const runDir = mkdtempSync(path.join(tmpdir(), 'quilvera-preview-'));
+  globalThis.browserTestPreviewDir = runDir;
+  const previewDir = path.join(runDir, 'web');
+  const buildTmpDir = path.join(runDir, 'tmp');
+  mkdirSync(buildTmpDir);
 
   // The site must know the preview's origin before the preview exists, to allow it.
   const previewPort = await freePort();
@@ -37,7 +42,12 @@ export default async function globalSetup(): Promise<void> {
     ['expo', 'export', '--platform', 'web', '--output-dir', previewDir, '--clear'],
     {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_BASE_URL: site.url },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SITE_BASE_URL: site.url,
+        TMPDIR: buildTmpDir,
+      },
       encoding: 'utf8',
     },
   );

@@ -25,12 +25,18 @@ phoneTest('a guide opens the form page of the site inside the app', async ({ pag
   const frame = page.locator('iframe[title="Página web"]');
   await frame.waitFor();
   expect(await frame.getAttribute('src')).toBe(formPageUrl);
-  await page
-    .frameLocator('iframe[title="Página web"]')
-    .getByRole('heading', { name: 'Consulta tu CURP' })
-    .waitFor();
+  const form = page.frameLocator('iframe[title="Página web"]');
+  await form.getByRole('heading', { name: 'Consulta tu CURP' }).waitFor();
   expect(logs).toContain(`Page started loading: ${formPageUrl}`);
   await finished;
+
+  // The page works in an origin of its own, which is all that the frame gives it.
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  // Sent from the keyboard: Playwright's tap cannot always place a touch in a frame that
+  // Chromium runs in a process of its own, as it may an origin of its own.
+  await form.getByLabel('CURP').fill('HEGG560427MVZRRL04');
+  await form.getByLabel('CURP').press('Enter');
+  await form.getByText('La CURP tiene un formato válido.', { exact: false }).waitFor();
 });
 
 phoneTest('a link of an article opens in the app from the keyboard too', async ({ page }) => {

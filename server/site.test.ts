@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { METHODS } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
@@ -225,13 +226,47 @@ describe('other methods than GET and HEAD', () => {
     expect(response.json()).toMatchObject({ statusCode: 405, error: 'Method Not Allowed' });
   });
 
-  it('leave HEAD answering as GET does, without the body', async () => {
-    const get = await app.inject('/api/curp-offices/901');
-    const head = await app.inject({ method: 'HEAD', url: '/api/curp-offices/901' });
-    expect(head.statusCode).toBe(200);
-    expect(head.headers.etag).toBe(get.headers.etag);
-    expect(head.rawPayload.length).toBe(0);
+  it.each(METHODS.filter((method) => !['GET', 'HEAD', 'OPTIONS', 'CONNECT'].includes(method)))(
+    'answer %s with 405 too',
+    async (method) => {
+      const response = await app.inject({ method: method as 'GET', url: '/api/curp-states' });
+      expect(response.statusCode).toBe(405);
+      expect(response.headers.allow).toBe('GET, HEAD, OPTIONS');
+    },
+  );
+
+  it('answer a path that the site does not hold with 404', async () => {
+    const response = await app.inject({ method: 'PROPFIND', url: '/api/curp-towns' });
+    expect(response.statusCode).toBe(404);
   });
+});
+
+describe('HEAD', () => {
+  // What a HEAD answer may leave out (RFC 9110, 9.3.2): the length of a body sent in chunks.
+  const headersOf = ({ headers }: { headers: Record<string, unknown> }) => {
+    const { date: _date, 'transfer-encoding': _chunked, ...rest } = headers;
+    return rest;
+  };
+
+  it.each([
+    ['a list', '/api/curp-offices/901', undefined],
+    ['a list', '/api/curp-offices/901', 'gzip'],
+    ['a list', '/api/curp-offices/901', 'br'],
+    ['the form page', '/curp-iframe', undefined],
+    ['the form page', '/curp-iframe', 'gzip'],
+    ['a picture', '/assets/images/services/imprimir-curp-1.png', 'gzip'],
+    ['an unknown id', '/api/curp-cities/99', 'gzip'],
+  ])(
+    'sends the headers that GET sends for %s %s, Accept-Encoding %s',
+    async (_what, url, encoding) => {
+      const headers = encoding ? { 'accept-encoding': encoding } : {};
+      const get = await app.inject({ url, headers });
+      const head = await app.inject({ method: 'HEAD', url, headers });
+      expect(head.statusCode).toBe(get.statusCode);
+      expect(headersOf(head)).toEqual(headersOf(get));
+      expect(head.rawPayload.length).toBe(0);
+    },
+  );
 });
 
 describe('CORS', () => {
@@ -254,6 +289,11 @@ describe('CORS', () => {
     });
     expect(refused.statusCode).toBe(405);
     expect(refused.headers['access-control-allow-origin']).toBe(previewOrigin);
+  });
+
+  it('answers an OPTIONS that is no preflight with 400', async () => {
+    const response = await app.inject({ method: 'OPTIONS', url: '/api/curp-states' });
+    expect(response.statusCode).toBe(400);
   });
 
   it('gives a foreign origin no access', async () => {

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadDirectory } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
+import { routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
 import { registerTestMode } from './testMode';
@@ -23,6 +24,7 @@ export function buildSite({
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory();
   const app = Fastify({ logger: false });
+  routeEveryMethod(app);
 
   if (logger) registerRequestLog(app);
   app.register(cors, { origin: allowedOrigins, methods: ['GET'] });

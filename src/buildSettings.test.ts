@@ -210,6 +210,58 @@ describe('a release build', () => {
   });
 });
 
+describe('the host of a release build', () => {
+  const refusal = (what: string, host: string) =>
+    `EXPO_PUBLIC_SITE_BASE_URL must be the public site, not ${what} ("${host}"), in a release build`;
+  const thisMachine = 'this machine';
+  const privateNetwork = 'an address of a private network';
+  const ipv6Form = 'an IPv4 address in IPv6 form';
+
+  it.each([
+    ['https://0.0.0.0', thisMachine, '0.0.0.0'],
+    ['https://0', thisMachine, '0.0.0.0'],
+    ['https://0.1.2.3', thisMachine, '0.1.2.3'],
+    ['https://[::]', thisMachine, '[::]'],
+    ['https://0x7f000001', thisMachine, '127.0.0.1'],
+    ['https://2130706433', thisMachine, '127.0.0.1'],
+    ['https://0177.0.0.1', thisMachine, '127.0.0.1'],
+    ['https://[::ffff:127.0.0.1]', ipv6Form, '[::ffff:7f00:1]'],
+    ['https://[::127.0.0.1]', ipv6Form, '[::7f00:1]'],
+    ['https://[::ffff:8.8.8.8]', ipv6Form, '[::ffff:808:808]'],
+    ['https://10.1.2.3', privateNetwork, '10.1.2.3'],
+    ['https://172.16.0.1', privateNetwork, '172.16.0.1'],
+    ['https://172.31.255.255', privateNetwork, '172.31.255.255'],
+    ['https://192.168.0.10', privateNetwork, '192.168.0.10'],
+    ['https://169.254.169.254', privateNetwork, '169.254.169.254'],
+    ['https://100.64.0.1', privateNetwork, '100.64.0.1'],
+    ['https://100.127.255.255', privateNetwork, '100.127.255.255'],
+    ['https://[fc00::1]', privateNetwork, '[fc00::1]'],
+    ['https://[fdab:cd::1]', privateNetwork, '[fdab:cd::1]'],
+    ['https://[fe80::1]', privateNetwork, '[fe80::1]'],
+    ['https://[febf::1]', privateNetwork, '[febf::1]'],
+    ['https://[fec0::1]', privateNetwork, '[fec0::1]'],
+    ['https://224.0.0.251', 'a special-use address (multicast)', '224.0.0.251'],
+    ['https://255.255.255.255', 'a special-use address (broadcast)', '255.255.255.255'],
+    ['https://[2001:db8::1]', 'a special-use address (reserved)', '[2001:db8::1]'],
+  ])('refuses %s: %s', (site, what, host) => {
+    expect(problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true)).toEqual([
+      expect.stringContaining(refusal(what, host)),
+    ]);
+  });
+
+  it.each([
+    'https://172.32.0.1',
+    'https://172.15.255.255',
+    'https://100.128.0.1',
+    'https://192.169.0.1',
+    'https://8.8.8.8',
+    'https://[2001:4860:4860::8888]',
+    'https://quilvera.example',
+  ])('accepts %s', (site) => {
+    expect(problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true)).toEqual([]);
+  });
+});
+
 it.each<[string, SettingsEnv, string]>([
   [
     'a malformed unit',

@@ -3,6 +3,8 @@
 // variant, so a store build with a development value stops before anything is bundled, listing
 // every problem. The values the app reads are in settings.ts.
 
+import { unreachableHost } from './publicHost';
+
 export type Settings = {
   siteBaseUrl: string;
   interstitialAdUnitId: string;
@@ -89,17 +91,6 @@ class Checker {
   }
 }
 
-// Loopback and localhost name this machine, never the store app's site.
-function isLocalHost(hostname: string): boolean {
-  const host = hostname.replace(/\.$/, '').toLowerCase();
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    /^127\.\d+\.\d+\.\d+$/.test(host) ||
-    host === '[::1]'
-  );
-}
-
 function originProblem(value: string, release: boolean): string | undefined {
   let url: URL;
   try {
@@ -114,8 +105,9 @@ function originProblem(value: string, release: boolean): string | undefined {
   const [beforeFragment] = url.href.split('#');
   if (beforeFragment.includes('?')) return `must be an origin with no query, not "${value}"`;
   if (url.href.includes('#')) return `must be an origin with no fragment, not "${value}"`;
-  if (release && isLocalHost(url.hostname)) {
-    return `must be the public site, not this machine ("${url.hostname}"), in a release build`;
+  const unreachable = release ? unreachableHost(url.hostname) : undefined;
+  if (unreachable) {
+    return `must be the public site, not ${unreachable} ("${url.hostname}"), in a release build`;
   }
   return undefined;
 }

@@ -4,6 +4,7 @@ import type { OfficePage } from './pages/office_page';
 import type { PrivacyPolicy } from './pages/privacy_policy';
 import type { StatesPage } from './pages/states_page';
 import type { TramitesPage } from './pages/tramites_page';
+import type { VerificarCurpPage } from './pages/verificar_curp_page';
 import type { WebViewPage } from './pages/webview_page';
 
 // Each screen's module runs when the screen is first opened, so start-up runs home's alone.
@@ -11,6 +12,8 @@ import type { WebViewPage } from './pages/webview_page';
 export const pageLoaders = {
   tramites: (): typeof TramitesPage => require('./pages/tramites_page').TramitesPage,
   guide: (): typeof GuidePage => require('./pages/guide_page').GuidePage,
+  verificarCurp: (): typeof VerificarCurpPage =>
+    require('./pages/verificar_curp_page').VerificarCurpPage,
   states: (): typeof StatesPage => require('./pages/states_page').StatesPage,
   privacyPolicy: (): typeof PrivacyPolicy => require('./pages/privacy_policy').PrivacyPolicy,
   cities: (): typeof CitiesPage => require('./pages/cities_page').CitiesPage,

@@ -52,6 +52,9 @@ function onFirstOpen<Props extends object>(
 export const pageLoaders = {
   tramites: onFirstOpen(() => import('./pages/tramites_page').then((m) => m.TramitesPage)),
   guide: onFirstOpen(() => import('./pages/guide_page').then((m) => m.GuidePage)),
+  verificarCurp: onFirstOpen(() =>
+    import('./pages/verificar_curp_page').then((m) => m.VerificarCurpPage),
+  ),
   states: onFirstOpen(() => import('./pages/states_page').then((m) => m.StatesPage)),
   privacyPolicy: onFirstOpen(() => import('./pages/privacy_policy').then((m) => m.PrivacyPolicy)),
   cities: onFirstOpen(() => import('./pages/cities_page').then((m) => m.CitiesPage)),

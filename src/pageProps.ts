@@ -10,6 +10,7 @@ import type { StateModel } from './models/state_model';
 export type RootStackParamList = { [Route in GuideRoute]: undefined } & {
   home: undefined;
   tramites: undefined;
+  verificar_curp: undefined;
   states: undefined;
   privacy_policy: undefined;
   CitiesPage: { state: StateModel };

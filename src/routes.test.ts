@@ -3,11 +3,12 @@ import type { PageProps } from './pageProps';
 import { OfficePage } from './pages/office_page';
 import { screens, type Screens } from './routes';
 
-it('lists the named routes in order, a screen per guide, then the screens with an argument', () => {
+it('lists the named routes in order, a screen per guide, the checker, then the screens with an argument', () => {
   expect(Object.keys(screens)).toEqual([
     'home',
     'tramites',
     ...guides.map(({ route }) => route),
+    'verificar_curp',
     'states',
     'privacy_policy',
     'CitiesPage',

@@ -31,6 +31,7 @@ export const screens: Screens = {
   home: { getComponent: () => HomePage, title: () => 'Inicio' },
   tramites: { getComponent: pageLoaders.tramites, title: () => 'Trámites CURP' },
   ...guideScreens,
+  verificar_curp: { getComponent: pageLoaders.verificarCurp, title: () => 'Verificar CURP' },
   states: { getComponent: pageLoaders.states, title: () => 'Oficinas CURP' },
   privacy_policy: {
     getComponent: pageLoaders.privacyPolicy,

@@ -22,6 +22,11 @@ export const colors = {
   surface: '#FFFFFF',
   onPrimary: '#FFFFFF',
   greyButton: '#EEEEEE',
+  // The CURP checker: its field's outline, the verdicts and the box of each part's characters.
+  fieldBorder: '#6B6B6B',
+  verdictValid: '#1B5E20',
+  verdictProblem: '#B71C1C',
+  partCharacters: '#F3EBDD',
   messageBar: '#323232',
   cardShadow: 'rgba(0, 0, 0, 0.16)',
   directoryCardShadow: 'rgba(0, 0, 0, 0.18)',

@@ -163,6 +163,36 @@ function biometrica(): string[] {
   ];
 }
 
+// A key laid out in its seven parts, each part a bar as long as its characters, under a tick.
+function verificar(): string[] {
+  const key = { x: cx - 150, y: cy - 58, w: 300, h: 92 };
+  const partLengths = [4, 6, 1, 2, 3, 1, 1];
+  const partColours = [
+    palette.green,
+    palette.sand,
+    palette.greenSoft,
+    palette.sandDark,
+    palette.green,
+    palette.sand,
+    palette.greenSoft,
+  ];
+  const gap = 6;
+  const unit = (key.w - 40 - gap * (partLengths.length - 1)) / 18;
+  let x = key.x + 20;
+  const bars = partLengths.map((length, i) => {
+    const bar = rect(x, key.y + 30, length * unit, 32, partColours[i], { rx: 8 });
+    x += length * unit + gap;
+    return bar;
+  });
+  const tick = { x: cx + 112, y: cy + 70 };
+  return [
+    rect(key.x, key.y, key.w, key.h, palette.white, { rx: 18 }),
+    ...bars,
+    circle(tick.x, tick.y, 46, palette.green, { stroke: palette.cream, 'stroke-width': 8 }),
+    path(`M${tick.x - 20} ${tick.y + 1} l13 13 l27 -28`, 'none', strokeLine(palette.white, 10)),
+  ];
+}
+
 type Draw = () => string[];
 
 // The procedures menu's pictures by route: one for every guide, and for any other route with a
@@ -174,6 +204,7 @@ const pictures: { [Route in GuideRoute]: Draw } & { [R in Route]?: Draw } = {
   consultar_curp: consultar,
   imprimir_curp: imprimir,
   curp_biometrica: biometrica,
+  verificar_curp: verificar,
 };
 
 const menuPictureFile = (route: Route) => `assets/images/home-${route.replaceAll('_', '-')}.png`;

@@ -49,12 +49,29 @@ describe('the form page', () => {
     );
   });
 
-  it('shows the result on the page when it runs outside the app', async () => {
-    const page = runPageScript((await servedPage()).script);
-    expect(page.search(' hegg560427mvzrrl04 ')).toBe(
+  // The app's own rules, inlined: each kind of problem gives the page's one line for it.
+  it.each([
+    [
+      ' hegg-560427-mvzrrl04 ',
       'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
-    );
-    expect(page.search('HEGG560427MVZRRL0')).toBe('La CURP debe tener 18 caracteres.');
+    ],
+    ['', 'Escribe tu CURP para buscarla.'],
+    ['HEGG560427MVZRRL0', 'La CURP debe tener 18 caracteres.'],
+    [
+      'HEGG561327MVZRRL03',
+      'La CURP no tiene la estructura oficial: revisa letras, fecha, sexo y entidad.',
+    ],
+    [
+      'BUEI560427MVZRRL05',
+      'La CURP no tiene la estructura oficial: revisa letras, fecha, sexo y entidad.',
+    ],
+    [
+      'HEGG560427MVZRRL05',
+      'El dígito verificador no coincide: revisa que la CURP esté bien escrita.',
+    ],
+  ])('outside the app, shows on the page what it finds in %j', async (curp, result) => {
+    const page = runPageScript((await servedPage()).script);
+    expect(page.search(curp)).toBe(result);
   });
 
   it('posts the result on the Toaster channel inside the app', async () => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+import ts from 'typescript';
 
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
@@ -11,8 +12,17 @@ import { pageStyle } from './pageStyle';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 
-// The page runs exactly the checker that the tests run: the file is inlined, not rewritten.
-const formPageScript = `${read('curpCheck.js')}\n${read('page.js')}`;
+// The page checks a key by the app's own rules: the module, stripped of its types, runs in a
+// scope of its own and hands its exports to the page's script as `curpRules`.
+function curpRulesScript(): string {
+  const source = readFileSync(join(__dirname, '../../src/curp/curpRules.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2017 },
+  });
+  return `var curpRules = (function (exports) {\n${outputText}\nreturn exports;\n})({});`;
+}
+
+const formPageScript = `${curpRulesScript()}\n${read('page.js')}`;
 
 const html = `<!doctype html>
 <html lang="es">

@@ -1,11 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
-import { fakeHttp } from '../testing/fakeHttp';
-import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { loggedLines } from '../testing/logs';
-import { openScreen, pressBack, type User } from '../testing/openScreen';
+import { MoveGuard } from '../moveGuard';
 import { gateIntervalMs } from './gateInterval';
 import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
 
@@ -111,23 +107,10 @@ describe('the gate', () => {
 });
 
 describe('a forward move', () => {
-  it.each([
-    ['is ignored while the last one is still opening', () => advanceClockTo(1_000), 1],
-    ['passes once the last one was a moment ago', () => advanceClockTo(1_001), 2],
-    ['passes once the screen has been left', (slot: InterstitialSlot) => slot.screenLeft(), 2],
-  ])('%s', (_name, between, moves) => {
-    const slot = new InterstitialSlot();
-    const action = jest.fn();
-    slot.gated(action);
-    between(slot);
-    slot.gated(action);
-    expect(action).toHaveBeenCalledTimes(moves);
-  });
-
   it('is ignored from a screen that is not focused, and passes no gate', () => {
     const { slot } = loadedSlot();
     const action = jest.fn();
-    new InterstitialSlot(() => false).gated(action);
+    new InterstitialSlot(new MoveGuard(() => false)).gated(action);
     expect(action).not.toHaveBeenCalled();
     slot.gated(() => {});
     expect(fakeAds.shown).toHaveLength(1);
@@ -223,65 +206,5 @@ describe('loading', () => {
     const fresh = later.succeed();
     expect(fakeAds.released).toEqual([stale]);
     expect(slot.loadedInterstitial).toBe(fresh);
-  });
-});
-
-describe('taps in the app', () => {
-  type Button = ReturnType<typeof screen.getByRole>;
-
-  const doubleTap = async (user: User, button: Button) => {
-    await user.press(button);
-    await user.press(button);
-  };
-  // Both land before React draws the next screen, as taps do on a phone whose JavaScript is busy.
-  const pressesInOneTick = async (_user: User, button: Button) => {
-    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act, so one drawing
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-  };
-
-  const moves = [
-    { from: 'home', button: /^Trámites CURP/, opened: /^Consultar CURP/ },
-    { from: 'consultar_curp', button: /^Consultar y descargar CURP/, opened: 'web-view' },
-  ] as const;
-  const taps = [
-    ['a double tap', doubleTap],
-    ['two presses in one tick', pressesInOneTick],
-  ] as const;
-
-  describe.each(moves)('on $button', ({ from, button, opened }) => {
-    const openedShown = () =>
-      opened === 'web-view'
-        ? screen.queryByTestId(opened)
-        : screen.queryByRole('button', { name: opened });
-
-    it.each(taps)('%s opens one screen, and one back press returns', async (_name, tap) => {
-      const user = await openScreen(from);
-      const target = await screen.findByRole('button', { name: button });
-      await tap(user, target);
-      expect(openedShown()).toBeOnTheScreen();
-      await pressBack(user);
-      expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
-      expect(openedShown()).not.toBeOnTheScreen();
-    });
-  });
-
-  it('calls an office once for a double tap, and again a moment later', async () => {
-    const replies = [
-      [{ id: 22, name: 'Querétaro' }],
-      [{ id: 2201, name: 'Santiago de Querétaro' }],
-      [{ id: 1, name: 'Módulo CURP Centro', phone: '442 238 5000' }],
-    ];
-    const user = await openScreen('OfficePage', {
-      beforePress: (step) => fakeHttp.reply({ body: JSON.stringify(replies[step]) }),
-    });
-    const office = await screen.findByRole('button', { name: /^Módulo CURP Centro/ });
-    await doubleTap(user, office);
-    expect(fakeUrlLauncher.asked).toEqual(['tel:442 238 5000']);
-    await act(() => jest.advanceTimersByTimeAsync(1_001));
-    await user.press(office);
-    expect(fakeUrlLauncher.asked).toHaveLength(2);
   });
 });

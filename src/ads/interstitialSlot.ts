@@ -1,21 +1,16 @@
 // The one interstitial slot that every screen with a full-screen ad owns, and the
 // app-wide gate that decides whether a forward move shows it.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
+import { MoveGuard, useMoveGuard } from '../moveGuard';
 import { interstitialAdUnitId } from '../settings';
 import { firstOpeningAgoMs, gateIntervalMs } from './gateInterval';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
 
 const failedLoadLimit = 3;
-// A forward move is still opening until its screen loses focus. One that keeps its screen
-// (the dialler opens over the app) is over after this moment: longer than a double tap and
-// a slow phone's drawing of the next screen, short enough that a second try after a refused
-// call is not held back.
-const openingMoveMs = 1_000;
 
 // Time that a change of the device's clock does not move.
 const monotonicNow = (): number => performance.now();
@@ -36,10 +31,8 @@ export class InterstitialSlot {
   private removed = false;
   // Counts removals, so that an answer to a load asked before the last one is never kept.
   private generation = 0;
-  // When the forward move that is still opening was taken, if one is.
-  private openingMoveAt: number | undefined;
 
-  constructor(private readonly screenIsFocused: () => boolean = () => true) {}
+  constructor(private readonly moves: MoveGuard = new MoveGuard(() => true)) {}
 
   createInterstitialAd = (): void => {
     if (this.removed) return;
@@ -88,24 +81,14 @@ export class InterstitialSlot {
     this.loadedInterstitial = undefined;
   };
 
-  // Runs the gate, then the forward action, without waiting for the ad. A second tap, or
-  // one that lands on the screen after it has been left, moves nothing: the screen opened
-  // by the first stays the only one above it.
+  // Runs the gate, then the forward action, without waiting for the ad; a move that the
+  // screen's guard holds back passes no gate.
   gated = (action: () => void): void => {
-    if (!this.screenIsFocused() || this.moveIsOpening()) return;
-    this.openingMoveAt = monotonicNow();
-    passInterstitialGate(this.showInterstitialAd);
-    action();
+    this.moves.run(() => {
+      passInterstitialGate(this.showInterstitialAd);
+      action();
+    });
   };
-
-  // The screen lost focus: the move that was opening has opened.
-  screenLeft = (): void => {
-    this.openingMoveAt = undefined;
-  };
-
-  private moveIsOpening(): boolean {
-    return this.openingMoveAt !== undefined && monotonicNow() - this.openingMoveAt <= openingMoveMs;
-  }
 
   // Loads the first ad; also after a removal, when React sets a screen's effects up again.
   start(): void {
@@ -122,14 +105,13 @@ export class InterstitialSlot {
 }
 
 // Loads the screen's first ad when it is created and releases an unshown one when it goes;
-// forward moves follow the screen's focus.
+// forward moves go through the screen's guard.
 export function useInterstitialSlot(): InterstitialSlot {
-  const navigation = useNavigation();
-  const [slot] = useState(() => new InterstitialSlot(navigation.isFocused));
+  const moves = useMoveGuard();
+  const [slot] = useState(() => new InterstitialSlot(moves));
   useEffect(() => {
     slot.start();
     return () => slot.remove();
   }, [slot]);
-  useEffect(() => navigation.addListener('blur', slot.screenLeft), [navigation, slot]);
   return slot;
 }

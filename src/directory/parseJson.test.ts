@@ -105,7 +105,7 @@ describe('a deep "id"', () => {
     expect(readList(body, 'application/json', records)).toEqual([{ id: deepArray, name: 'A' }]);
   });
   it('does not fail the offices', () => {
-    expect(readList(body, 'application/json', OfficeModel)).toEqual([
+    expect(readList(body, 'application/json', OfficeModel)).toEqual<OfficeModel[]>([
       { name: 'A', address: '', zip: '', colonia: '', phone: '', hours: '', coordinates: '' },
     ]);
   });

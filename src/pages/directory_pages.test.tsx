@@ -354,7 +354,7 @@ describe('an office card', () => {
 
   it('opens the maps app without passing the gate, and the rest of the card still calls', async () => {
     await openLevel(2, { body: JSON.stringify(offices) });
-    await wait(21_000);
+    await wait(gateIntervalMs + 1_000);
     const shown = fakeAds.shown.length;
     const ad = fakeAds.succeedPending().at(-1);
     await user.press(

@@ -1,20 +1,15 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guideArticles } from '../guides/guideArticles';
 import type { GuideRoute } from '../guides/guides';
 import type { PageProps } from '../pageProps';
-import { siteBaseUrl } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
-import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { articleTagsStyles } from '../widgets/articleStyles';
+import { SandButton } from '../widgets/SandButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, ripple } from '../theme';
-
-const formPageUrl = `${siteBaseUrl}/curp-iframe`;
-const buttonHeight = 60;
+import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
 
 const texts = {
   buttonLabel: 'CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!',
@@ -22,26 +17,18 @@ const texts = {
 };
 
 // The one screen of every guide: the button to the site's form page above the guide's article.
-export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
-  const { width } = useWindowDimensions();
-  const slot = useInterstitialSlot();
+export function GuidePage({ route }: PageProps<GuideRoute>) {
+  const navigateIframe = useWebPageOpener();
   const scrollRef = useRef<ScrollView>(null);
-
-  const navigateIframe = (url?: string) =>
-    slot.gated(() => navigation.push('WebViewPage', { url: url ?? '' }));
 
   return (
     <ScreenFrame scrollRef={scrollRef}>
       <View style={styles.column}>
-        <Pressable
-          accessibilityRole="button"
+        <SandButton
+          label={texts.buttonLabel}
           accessibilityLabel={texts.buttonAccessibilityLabel}
           onPress={() => navigateIframe(formPageUrl)}
-          android_ripple={ripple}
-          style={[styles.button, sizeHoldingText({ width: width - 30, height: buttonHeight })]}
-        >
-          <WrappingText style={styles.buttonText}>{texts.buttonLabel}</WrappingText>
-        </Pressable>
+        />
         <ArticleHtml
           html={guideArticles[route.name]}
           tagsStyles={articleTagsStyles}
@@ -54,19 +41,7 @@ export function GuidePage({ navigation, route }: PageProps<GuideRoute>) {
 }
 
 const styles = StyleSheet.create({
-  // Room at the foot so the floating back button never hides the last lines.
-  column: { paddingBottom: backButtonClearance },
-  // Two lines fit in the 60 high button; a third, on a narrow window or in larger text, grows it.
-  button: {
-    paddingVertical: 4,
-    marginTop: 10,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.sand,
-    elevation: 0,
-  },
-  buttonText: { color: colors.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  // Room at the foot so the floating back button never hides the last lines; the button
+  // stands 10 below the header bar.
+  column: { paddingTop: 10, paddingBottom: backButtonClearance },
 });

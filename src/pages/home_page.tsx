@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInterstitialSlot } from '../ads/interstitialSlot';
+import { useMoveGuard } from '../moveGuard';
 import type { PageProps } from '../pageProps';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
@@ -48,6 +49,7 @@ function PictureCard({ picture, label, onPress }: CardProps) {
 export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
   const slot = useInterstitialSlot();
+  const moves = useMoveGuard();
   return (
     <ScreenFrame backButton={false}>
       <View style={styles.flow}>
@@ -67,7 +69,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.privacyButton}
-          onPress={() => navigation.push('privacy_policy')}
+          onPress={() => moves.run(() => navigation.push('privacy_policy'))}
           hitSlop={{ top: privacyButtonSlop, bottom: privacyButtonSlop }}
           android_ripple={ripple}
           style={styles.privacyButton}

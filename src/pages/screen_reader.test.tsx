@@ -37,6 +37,7 @@ const screenNames: [Route, string][] = [
   ['home', 'Inicio'],
   ['tramites', 'Trámites CURP'],
   ...guides.map(({ route, caption }): [Route, string] => [route, caption]),
+  ['verificar_curp', 'Verificar CURP'],
   ['states', 'Oficinas CURP'],
   ['CitiesPage', 'Querétaro'],
   ['OfficePage', 'Santiago de Querétaro'],
@@ -113,6 +114,7 @@ it.each<[Route, string]>([
   ['home', 'Política de privacidad'],
   ['tramites', 'Imprimir CURP'],
   ['consultar_curp', 'Consultar y descargar CURP, ¡Pulse aquí!'],
+  ['verificar_curp', 'Consultar en el portal oficial'],
   ['states', 'Querétaro'],
   ['CitiesPage', 'Santiago de Querétaro'],
 ])('every button of %s has a label that holds what it shows', async (route, shown) => {
@@ -141,6 +143,7 @@ function targetSize(button: Element) {
 it.each<[Route, string]>([
   ['home', 'Política de privacidad'],
   ['tramites', 'Regresar'],
+  ['verificar_curp', 'Consultar en el portal oficial'],
 ])('on %s the "%s" target is at least 48 × 48', async (route, name) => {
   await openScreen(route);
   const { width, height } = targetSize(await screen.findByRole('button', { name }));

@@ -8,6 +8,16 @@ import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, fontSizes } from '../theme';
 
+// The guides, then the CURP checker.
+const entries = [
+  ...guides,
+  {
+    route: 'verificar_curp',
+    caption: 'Verificar CURP',
+    picture: require('../../assets/images/home-verificar-curp.png'),
+  },
+] as const;
+
 const gap = 8;
 const cardHeight = 180;
 const pictureHeight = 115;
@@ -26,7 +36,7 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
     <ScreenFrame>
       <View style={styles.centre}>
         <View style={[styles.flow, { width: blockWidth(width, cardWidth) }]}>
-          {guides.map(({ caption, picture, route }) => (
+          {entries.map(({ caption, picture, route }) => (
             <CardButton
               key={route}
               label={caption}

@@ -9,6 +9,7 @@ import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { fakeWebView } from '../testing/fakeWebView';
+import { dialInterval } from '../webview/pageNavigation';
 import { loggedLines as logged } from '../testing/logs';
 import { WebViewPage } from './webview_page';
 
@@ -58,6 +59,86 @@ it('opens without loading anything when the address is empty', async () => {
   await openWebPage('');
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   expect(logged()).toEqual(['WebViewPage was opened without an address: nothing to load.']);
+});
+
+describe('the first address', () => {
+  const notWeb = (url: string) => `blocking navigation to ${url}: only web addresses open here`;
+
+  it.each([
+    ['the form page', formPageUrl, true, []],
+    ['a page on http', 'http://www.gob.mx/curp/', true, []],
+    ['the video site', blockedUrl, false, [`blocking navigation to ${blockedUrl}`]],
+    [
+      'a script',
+      'javascript:alert(document.domain)',
+      false,
+      [notWeb('javascript:alert(document.domain)')],
+    ],
+    [
+      'an Android intent',
+      'intent://scan/#Intent;scheme=zxing;end',
+      false,
+      [notWeb('intent://scan/#Intent;scheme=zxing;end')],
+    ],
+    [
+      'a file on the phone',
+      'file:///sdcard/Download/curp.pdf',
+      false,
+      [notWeb('file:///sdcard/Download/curp.pdf')],
+    ],
+    ["a frame's empty document", 'about:blank', false, [notWeb('about:blank')]],
+  ])('goes through the rule before it loads: %s', async (_kind, url, loads, lines) => {
+    await openWebPage(url);
+    if (loads) expect(fakeWebView.props.source).toEqual({ uri: url });
+    else expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
+    expect(logged()).toEqual(lines);
+    expect(fakeWebView.commands).toEqual([]);
+  });
+
+  it('hands a "tel:" address to the dialler and loads nothing', async () => {
+    await openWebPage('tel:5551281111');
+    await settle();
+    expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
+    expect(logged()).toEqual(['opening tel:5551281111 in the dialler']);
+    expect(fakeUrlLauncher.opened).toEqual(['tel:5551281111']);
+  });
+});
+
+describe('the dialler', () => {
+  const number = 'tel:*%2306%23';
+  const tooSoon = `blocking navigation to ${number}: the dialler was opened less than a second ago`;
+  const opened = `opening ${number} in the dialler`;
+
+  it.each([
+    ['twice at once', [0, 0], [opened, tooSoon]],
+    ['again within the second', [0, dialInterval - 1], [opened, tooSoon]],
+    ['again a second later', [0, dialInterval], [opened, opened]],
+    ['five times in a row', [0, 0, 0, 0, 0], [opened, tooSoon, tooSoon, tooSoon, tooSoon]],
+    [
+      'every other request of a page that keeps asking',
+      [0, 0.6 * dialInterval, 0.6 * dialInterval, 0.6 * dialInterval],
+      [opened, tooSoon, opened, tooSoon],
+    ],
+  ])('takes one number a second from a page: asked %s', async (_case, gaps, lines) => {
+    await openWebPage(formPageUrl);
+    for (const gap of gaps) {
+      act(() => jest.advanceTimersByTime(gap));
+      expect(fakeWebView.requestNavigation(number, true)).toBe(false);
+    }
+    await settle();
+    expect(logged()).toEqual(lines);
+    expect(fakeUrlLauncher.opened).toHaveLength(lines.filter((line) => line === opened).length);
+  });
+
+  it('takes no number from a frame inside the page', async () => {
+    await openWebPage(formPageUrl);
+    expect(fakeWebView.requestNavigation(number, false)).toBe(false);
+    await settle();
+    expect(logged()).toEqual([
+      `blocking navigation to ${number}: only the page itself, not a frame in it, may open the dialler`,
+    ]);
+    expect(fakeUrlLauncher.opened).toEqual([]);
+  });
 });
 
 it('logs a page load: start, progress in whole percent, finish, one line per new address', async () => {
@@ -176,6 +257,18 @@ describe('a request for a new window', () => {
       [],
       'blocking navigation to javascript:alert(1): only web addresses open here',
     ],
+    [
+      "a frame's empty document",
+      'about:blank',
+      [],
+      'blocking navigation to about:blank: only web addresses open here',
+    ],
+    [
+      "a frame's written document",
+      'about:srcdoc',
+      [],
+      'blocking navigation to about:srcdoc: only web addresses open here',
+    ],
   ])('does not open %s in the view', async (_kind, url, dialled, line) => {
     await openWebPage(formPageUrl);
     fakeWebView.fire('onOpenWindow', { targetUrl: url });
@@ -252,6 +345,9 @@ describe('load errors', () => {
 });
 
 describe('the Toaster channel', () => {
+  // How a web view names the sender when it can tell: the origin of the frame that posted.
+  const sender = siteBaseUrl;
+
   // The injected script, run against a stand-in for the page's window.
   function pageWindow() {
     const posted: string[] = [];
@@ -267,7 +363,7 @@ describe('the Toaster channel', () => {
     await openWebPage(formPageUrl);
     const page = pageWindow();
     page.toaster.postMessage('CURP copiada');
-    fakeWebView.fire('onMessage', { url: formPageUrl, data: page.posted[0] });
+    fakeWebView.fire('onMessage', { url: sender, data: page.posted[0] });
     expect(screen.getByText('CURP copiada')).toBeOnTheScreen();
     // The back button moves up above the bar while it shows.
     const bar = screen.getByTestId('message-bar');
@@ -294,7 +390,7 @@ describe('the Toaster channel', () => {
     const page = pageWindow();
     page.toaster.postMessage('primero');
     page.toaster.postMessage('segundo');
-    page.posted.forEach((data) => fakeWebView.fire('onMessage', { url: formPageUrl, data }));
+    page.posted.forEach((data) => fakeWebView.fire('onMessage', { url: sender, data }));
     expect(screen.getByText('primero')).toBeOnTheScreen();
     expect(screen.queryByText('segundo')).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4_000));
@@ -304,7 +400,9 @@ describe('the Toaster channel', () => {
   it.each([
     ['a page of another site', 'https://www.gob.mx/curp/', undefined],
     ['a look-alike host', `${siteBaseUrl}.example.com/curp-iframe`, undefined],
-    ['a message on no channel', formPageUrl, 'Hola'],
+    ['a message on no channel', sender, 'Hola'],
+    ['a sender named by the page shown, as older web views name any frame', formPageUrl, undefined],
+    ['a sender named by the address of the site root', `${siteBaseUrl}/`, undefined],
   ])('drops %s', async (_kind, url, raw) => {
     await openWebPage(formPageUrl);
     const page = pageWindow();
@@ -312,6 +410,22 @@ describe('the Toaster channel', () => {
     fakeWebView.fire('onMessage', { url, data: raw ?? page.posted[0] });
     expect(screen.queryByText('Hola')).not.toBeOnTheScreen();
   });
+  it.each([
+    ['an element', { tagName: 'DIV' }],
+    ['a frame', { postMessage: () => {} }],
+  ])('is installed over %s with the id "Toaster"', async (_kind, named) => {
+    await openWebPage(formPageUrl);
+    const posted: string[] = [];
+    const window = {
+      Toaster: named as { postMessage(text: string): void },
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+    };
+    new Function('window', fakeWebView.props.injectedJavaScriptBeforeContentLoaded!)(window);
+    window.Toaster.postMessage('Hola');
+    fakeWebView.fire('onMessage', { url: sender, data: posted[0] });
+    expect(screen.getByText('Hola')).toBeOnTheScreen();
+  });
+
   // The library runs each script inside a function of its own, in the page's window.
   const inject = (script: string | undefined, window: object) =>
     new Function('window', `(function() {\n${script};\n})();`)(window);
@@ -335,7 +449,7 @@ describe('the Toaster channel', () => {
     expect(window.Toaster).toBe(first);
     (window.Toaster as { postMessage(text: string): void }).postMessage('Hola');
     expect(posted).toHaveLength(1);
-    fakeWebView.fire('onMessage', { url: formPageUrl, data: posted[0] });
+    fakeWebView.fire('onMessage', { url: sender, data: posted[0] });
     expect(screen.getByText('Hola')).toBeOnTheScreen();
   });
 });

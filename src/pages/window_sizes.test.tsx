@@ -92,11 +92,25 @@ describe.each(cases)('in a window of $name at font scale $fontScale', (window) =
     expectToGrowWithItsText(within(button).getByText(/CONSULTAR Y DESCARGAR CURP/), button);
 
     await pressBack(user);
-    for (const { caption } of guides) {
+    for (const caption of [...guides.map((guide) => guide.caption), 'Verificar CURP']) {
       const card = await screen.findByRole('button', { name: caption });
       expectAtLeast(card, window.width * 0.45, 180);
       expectToGrowWithItsText(within(card).getByText(caption), card);
     }
+  });
+
+  it('the checker grows with what it says, and its field and button with their text', async () => {
+    await openScreen('verificar_curp');
+    const field = await screen.findByLabelText('CURP');
+    // A key with a problem in every part that can show one, and an X to explain.
+    fireEvent.changeText(field, 'BOXW311320ZXXRXN0812');
+    const button = screen.getByRole('button', { name: 'Consultar en el portal oficial' });
+    expectAtLeast(button, window.width - 30, 60);
+    expectToGrowWithItsText(within(button).getByText('Consultar en el portal oficial'), button);
+    expect(styleOf(field)).toMatchObject({ minHeight: 48 });
+    expect(styleOf(field)).not.toHaveProperty('height');
+    const checker = screen.getByTestId('curp-checker');
+    for (const text of within(checker).getAllByText(/\S/)) expectToGrowWithItsText(text, checker);
   });
 
   it('the cells of the three grids keep their ratio as their least height', async () => {

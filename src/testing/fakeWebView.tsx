@@ -60,8 +60,8 @@ class FakeWebView {
 
   // A navigation that the page asks for, routed as the library routes it (an address
   // outside the origin whitelist goes to the system, never to the screen); true when the
-  // web view goes ahead.
-  requestNavigation(url: string): boolean {
+  // web view goes ahead. Android's events leave isTopFrame out.
+  requestNavigation(url: string, isTopFrame?: boolean): boolean {
     const { originWhitelist = defaultOriginWhitelist, onShouldStartLoadWithRequest } = this.props;
     let allowed: boolean | undefined;
     const route = createOnShouldStartLoadWithRequest(
@@ -69,7 +69,7 @@ class FakeWebView {
       originWhitelist,
       onShouldStartLoadWithRequest,
     );
-    route({ nativeEvent: { url, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent);
+    route({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent);
     if (allowed === undefined) throw new Error('The web view got no answer.');
     return allowed;
   }

@@ -26,6 +26,8 @@ function pressesTo(route: Route, walk: Walk): string[] {
       return [];
     case 'tramites':
       return ['Trámites CURP'];
+    case 'verificar_curp':
+      return ['Trámites CURP', 'Verificar CURP'];
     case 'states':
       return ['Oficinas CURP'];
     case 'CitiesPage':

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type {
@@ -7,27 +7,16 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { logger } from '../logger';
-import { launchUrl } from '../platform/urlLauncher';
 import { siteBaseUrl } from '../settings';
 import { errorTypeName } from './androidErrorTypes';
-import { navigationVerdict, verdictLine } from './navigationRule';
+import { navigationVerdict } from './navigationRule';
+import { createPageNavigation } from './pageNavigation';
 import { toasterChannel, toasterShim, toasterText } from './toaster';
 import type { PageWebViewProps } from './types';
 
 // Every address the view may go to goes to the rule: the library would hand any other
 // scheme than http and https to the system itself, unasked and unlogged.
 const everyOrigin = ['*'];
-
-// True when the view may load the address; a "tel:" address goes to the dialler instead.
-function navigationAllowed(url: string): boolean {
-  const verdict = navigationVerdict(url);
-  logger.debug(verdictLine(verdict, url));
-  if (verdict === 'dial') {
-    // Not awaited: a refusal only reaches the debug console.
-    launchUrl(url).catch(logger.failure);
-  }
-  return verdict === 'load';
-}
 
 function logResourceError(
   { code, description }: { code: number; description: string },
@@ -46,13 +35,12 @@ function logResourceError(
   );
 }
 
-function isOwnSite(url: string): boolean {
-  try {
-    return new URL(url).origin === siteBaseUrl;
-  } catch {
-    return false;
-  }
-}
+const siteOrigin = new URL(siteBaseUrl).origin;
+
+// Newer web views name a message's sender by its frame's origin alone; older ones by the
+// address of the page shown, whichever frame sent it. Only the first tells for certain that
+// the app's own site spoke.
+const isOwnSite = (sender: string) => sender === siteOrigin;
 
 // The system web view, set up for pages that need scripts and media, with its events on
 // the debug console. It keeps nothing from one visit to the next. Back always closes the
@@ -60,6 +48,7 @@ function isOwnSite(url: string): boolean {
 export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
   const webView = useRef<WebView>(null);
   const lastUrl = useRef<string | undefined>(undefined);
+  const [follow] = useState(createPageNavigation);
 
   // The rule answers a navigation within 250 ms or the web view loads it anyway; a page that
   // got through is left at once.
@@ -73,10 +62,11 @@ export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
     webView.current?.goBack();
   };
 
-  // A link or script that asks for a new window gets its page here, under the same rule.
+  // A link or script that asks for a new window gets its page here, under the same rule, as
+  // the page itself: a frame's empty document would only replace the page.
   const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
     logger.debug(`new window for ${targetUrl}: kept in this view`);
-    if (!navigationAllowed(targetUrl)) return;
+    if (!follow({ url: targetUrl, place: 'page' })) return;
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});
 true;`);
   };
@@ -90,7 +80,6 @@ true;`);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const text = toasterText(nativeEvent.data);
     if (text === undefined) return;
-    // The event names the page shown; only the app's own pages may speak in its bar.
     if (!isOwnSite(nativeEvent.url)) {
       logger.debug(`Ignored a ${toasterChannel} message from ${nativeEvent.url}`);
       return;
@@ -124,7 +113,9 @@ true;`);
       onLoad={({ nativeEvent }) => logger.debug(`Page finished loading: ${nativeEvent.url}`)}
       onError={onError}
       onLoadSubResourceError={({ nativeEvent }) => logResourceError(nativeEvent, false)}
-      onShouldStartLoadWithRequest={(request) => navigationAllowed(request.url)}
+      onShouldStartLoadWithRequest={({ url: requested, isTopFrame }) =>
+        follow({ url: requested, fromTopFrame: isTopFrame !== false })
+      }
       onNavigationStateChange={onNavigationStateChange}
       onOpenWindow={onOpenWindow}
       onMessage={onMessage}

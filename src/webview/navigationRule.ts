@@ -4,12 +4,17 @@ import { blockedNavigationPrefix } from '../settings';
 // dialler, or stay where it is.
 export type NavigationVerdict = 'load' | 'dial' | 'blockedPrefix' | 'notWeb';
 
+// Where the address would be shown: in any frame of the page, or as the page itself (the
+// screen's first address, a new window).
+export type Place = 'anyFrame' | 'page';
+
 const scheme = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1].toLowerCase();
 
-// The empty documents that frames start with or are written into: nothing is fetched.
+// The empty documents that frames start with or are written into: nothing is fetched. As the
+// page itself, one would only replace the page with an empty one.
 const frameDocument = /^about:(blank|srcdoc)([?#]|$)/i;
 
-export function navigationVerdict(url: string): NavigationVerdict {
+export function navigationVerdict(url: string, place: Place = 'anyFrame'): NavigationVerdict {
   switch (scheme(url)) {
     case 'http':
     case 'https':
@@ -17,7 +22,7 @@ export function navigationVerdict(url: string): NavigationVerdict {
     case 'tel':
       return 'dial';
     default:
-      return frameDocument.test(url) ? 'load' : 'notWeb';
+      return place === 'anyFrame' && frameDocument.test(url) ? 'load' : 'notWeb';
   }
 }
 

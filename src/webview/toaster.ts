@@ -3,9 +3,11 @@
 export const toasterChannel = 'Toaster';
 
 // Installed before the page's scripts, which Android does not always manage, and again once
-// the page has loaded; the second run finds the channel and leaves it as it is.
-export const toasterShim = `if (!window.${toasterChannel}) {
+// the page has loaded; the second run finds the channel and leaves it as it is. It looks for
+// the app's own object: an element with the id "Toaster" is window.Toaster too.
+export const toasterShim = `if (!(window.${toasterChannel} && window.${toasterChannel}.fromQuilvera === true)) {
   window.${toasterChannel} = {
+    fromQuilvera: true,
     postMessage: function (text) {
       window.ReactNativeWebView.postMessage(
         JSON.stringify({ channel: '${toasterChannel}', text: String(text) })

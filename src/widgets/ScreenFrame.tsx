@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from './BackButton';
 import { bottomAdmob } from './bottomAdmob';
 import { HeaderBar } from './HeaderBar';
+import { useKeyboardShown } from './useKeyboardShown';
 import { MessageBar } from './MessageBar';
 import { colors } from '../theme';
 
@@ -32,6 +33,8 @@ export function ScreenFrame({
 }: Props) {
   const { bottom, left, right } = useSafeAreaInsets();
   const [messageHeight, setMessageHeight] = useState(0);
+  // An ad right above the keys would take the taps meant for them.
+  const keyboardShown = useKeyboardShown();
   return (
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
@@ -48,7 +51,7 @@ export function ScreenFrame({
         <MessageBar message={message} onHeight={setMessageHeight} />
         {backButton && <BackButton lift={message === undefined ? 0 : messageHeight} />}
       </View>
-      {banner && bottomAdmob()}
+      {banner && !keyboardShown && bottomAdmob()}
     </View>
   );
 }

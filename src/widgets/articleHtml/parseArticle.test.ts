@@ -33,6 +33,22 @@ it('decodes the character references that the documents may hold', () => {
   ]);
 });
 
+it('reads tag and attribute names in any case, as a browser does', () => {
+  expect(parseArticle('<P CLASS="mt-4">uno <A Href="#b">dos</A></P>')).toEqual([
+    {
+      tag: 'p',
+      attributes: { class: 'mt-4' },
+      children: ['uno ', { tag: 'a', attributes: { href: '#b' }, children: ['dos'] }],
+    },
+  ]);
+});
+
+it('refuses a document nested deeper than an article needs, without overflowing the stack', () => {
+  const depth = 10_000;
+  const html = `<p>${'<strong>'.repeat(depth)}uno${'</strong>'.repeat(depth)}</p>`;
+  expect(() => parseArticle(html)).toThrow('<strong> nested deeper than');
+});
+
 it.each([
   ['an element outside the set', '<p>uno</p><div>dos</div>', '<div>'],
   ['a comment', '<p>uno<!-- nota --></p>', '<!-->'],
@@ -41,6 +57,23 @@ it.each([
   ['an element left open', '<ul><li>uno</ul>', '<li>'],
   ['a stray end tag', '<p>uno</em></p>', '</em>'],
   ['a character reference outside the set', '<p>uno&nbsp;dos</p>', '&nbsp;'],
+  ['a numeric character reference', '<p>caf&#233;</p>', '&#233;'],
+  ['a reference without its semicolon', '<p>a &amp b</p>', 'in "a &amp b"'],
+  ['a bare ampersand', '<p>a & b</p>', 'in "a & b"'],
+  ['a bare ampersand in an attribute', '<a href="?a=1&b=2">uno</a>', 'in "?a=1&b=2"'],
+  ['a list inside a paragraph', '<p><ul><li>uno</li></ul></p>', '<ul> inside a <p>'],
+  ['a heading inside a paragraph', '<p><strong><h2>uno</h2></strong></p>', '<h2> inside a <p>'],
+  ['a paragraph inside a paragraph', '<p>uno<p>dos</p></p>', '<p> inside a <p>'],
+  ['a heading right inside a heading', '<h2><h3>uno</h3></h2>', '<h3> right inside an <h2>'],
+  ['a list item outside a list', '<p>uno</p><li>dos</li>', '<li> outside a list'],
+  [
+    'a list item inside a list item',
+    '<ul><li><strong><li>dos</li></strong></li></ul>',
+    '<li> outside a list',
+  ],
+  ['a link inside a link', '<p><a href="a">uno <a href="b">dos</a></a></p>', '<a> inside an <a>'],
+  ['a tag closed by a slash', '<p/>uno', '<p/>'],
+  ['an attribute given twice', '<a href="a" HREF="b">uno</a>', 'href twice'],
 ])('refuses %s, naming it', (_case, html, named) => {
   expect(() => parseArticle(html)).toThrow(named);
 });

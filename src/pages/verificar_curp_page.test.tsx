@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { gateIntervalMs } from '../ads/gateInterval';
+import { advanceClockTo } from '../testing/clock';
+import { fakeAds } from '../testing/fakeAds';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakeWebView } from '../testing/fakeWebView';
+import { loggedLines } from '../testing/logs';
+import { openScreen, pressBack } from '../testing/openScreen';
+import { formPageUrl } from '../widgets/useWebPageOpener';
+
+const portalButton = { name: 'Consultar en el portal oficial' };
+const field = () => screen.getByLabelText('CURP');
+const liveRegion = () => screen.getByTestId('curp-verdict');
+
+async function openChecker() {
+  const user = await openScreen('verificar_curp');
+  return { user, field: await screen.findByLabelText('CURP') };
+}
+
+it('is the last card of the procedures menu and opens with an empty field', async () => {
+  await openChecker();
+  expect(screen.getAllByRole('header', { name: 'Verificar CURP' })).toHaveLength(2);
+  expect(field()).toHaveAccessibleName('CURP');
+  expect(field().props.value).toBe('');
+  expect(liveRegion()).toHaveTextContent('');
+  expect(
+    screen.getByText('La revisión se hace en tu teléfono: tu CURP no se envía ni se guarda.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+});
+
+it('keeps what is typed private to the keyboard: no correction, suggestion, autofill or learning', async () => {
+  const { field } = await openChecker();
+  expect(field.props).toMatchObject({
+    autoCapitalize: 'characters',
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: 'off',
+    importantForAutofill: 'no',
+    keyboardType: 'visible-password',
+  });
+  expect(StyleSheet.flatten(field.props.style)).toMatchObject({ minHeight: 48 });
+  expect(StyleSheet.flatten(field.props.style)).not.toHaveProperty('height');
+});
+
+it('upper-cases as it is typed, and says in the live region what is wrong so far', async () => {
+  const { user, field } = await openChecker();
+  await user.type(field, 'boxw-3108 2');
+  expect(field.props.value).toBe('BOXW31082');
+  expect(liveRegion().props.accessibilityLiveRegion).toBe('polite');
+  expect(liveRegion()).toHaveTextContent('Faltan 9 caracteres.');
+  expect(screen.getByText(/^Iniciales: B y O/)).toBeOnTheScreen();
+
+  await user.type(field, '0hnerxn08');
+  expect(liveRegion()).toHaveTextContent('El dígito verificador no coincide: debería ser 9.');
+  expect(screen.getByText('Fecha de nacimiento: 20 de agosto de 1931')).toBeOnTheScreen();
+  expect(screen.getByText('Entidad de nacimiento: Nacido en el extranjero')).toBeOnTheScreen();
+});
+
+it('takes a pasted key whole, and says that only RENAPO confirms it', async () => {
+  await openChecker();
+  fireEvent.changeText(field(), ' sabc 560626 mdflrn01 ');
+  expect(field().props.value).toBe('SABC560626MDFLRN01');
+  expect(
+    within(liveRegion())
+      .getAllByText(/./)
+      .map(({ props }) => props.children),
+  ).toEqual([
+    'La CURP tiene un formato válido.',
+    'Solo RENAPO confirma que una CURP existe y que pertenece a una persona.',
+  ]);
+});
+
+it('sends, logs and keeps nothing of what is typed, and asks for no banner per key', async () => {
+  const fetch = jest.fn();
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = fetch;
+  try {
+    const { user, field } = await openChecker();
+    const banners = fakeAds.banners.length;
+    const requests = [...fakeHttp.requests];
+    await user.type(field, 'BOXW310820HNERXN09');
+    fireEvent.changeText(field, 'SABC560626MDFLRN01');
+
+    expect(fetch).not.toHaveBeenCalled();
+    expect(fakeHttp.requests).toEqual(requests);
+    expect(fakeAds.banners).toHaveLength(banners);
+    for (const typed of ['BOXW', 'SABC', '310820', 'MDFL']) {
+      expect(loggedLines().filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
+      expect(JSON.stringify(fakeAds.banners)).not.toContain(typed);
+    }
+
+    await pressBack(user);
+    await user.press(await screen.findByRole('button', { name: 'Verificar CURP' }));
+    expect((await screen.findByLabelText('CURP')).props.value).toBe('');
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+});
+
+it('opens the form page through the gate, with the address of the guides', async () => {
+  const { user, field } = await openChecker();
+  const checkerAd = fakeAds.succeedPending().at(-1)!;
+  await user.type(field, 'BOXW310820HNERXN09');
+
+  advanceClockTo(gateIntervalMs + 1_000);
+  await user.press(screen.getByRole('button', portalButton));
+  expect(fakeAds.shown.at(-1)).toBe(checkerAd);
+  expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });
+
+  await pressBack(user);
+  fakeWebView.reset();
+  await user.press(await screen.findByRole('button', portalButton));
+  expect(fakeAds.shown.at(-1)).toBe(checkerAd);
+  expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });
+});
+
+it('hides the banner while the keyboard is open', async () => {
+  await openChecker();
+  const keyboard = (event: string) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } });
+    });
+  keyboard('keyboardDidShow');
+  expect(screen.queryByTestId('banner-ad')).not.toBeOnTheScreen();
+  keyboard('keyboardDidHide');
+  expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+});

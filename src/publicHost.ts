@@ -1,0 +1,45 @@
+import ipaddr from 'ipaddr.js';
+
+const thisMachine = 'this machine';
+const privateNetwork = 'an address of a private network';
+const ipv6Form = 'an IPv4 address in IPv6 form';
+
+// The library's ranges by what they mean for a phone; every other range but plain unicast is
+// for a special use (multicast, documentation, tunnels), no site's.
+const rangeMeanings: Record<string, string> = {
+  loopback: thisMachine,
+  unspecified: thisMachine,
+  private: privateNetwork,
+  linkLocal: privateNetwork,
+  carrierGradeNat: privateNetwork,
+  uniqueLocal: privateNetwork,
+  deprecatedSiteLocal: privateNetwork,
+  ipv4Mapped: ipv6Form,
+  rfc6145: ipv6Form,
+};
+
+// ::a.b.c.d, the IPv4-compatible form, which the library counts as unicast.
+const isIpv4Compatible = (address: ipaddr.IPv6) =>
+  address
+    .toByteArray()
+    .slice(0, 12)
+    .every((byte) => byte === 0);
+
+function addressOf(host: string): ipaddr.IPv4 | ipaddr.IPv6 | undefined {
+  if (host.startsWith('[')) return ipaddr.IPv6.parse(host.slice(1, -1));
+  return ipaddr.IPv4.isValidFourPartDecimal(host) ? ipaddr.IPv4.parse(host) : undefined;
+}
+
+// What a host names when no phone could reach the store app's site there, in the words of the
+// release check's message; undefined for a name or a public address. The host is one that the
+// URL parser gave: every spelling of an address (0, 127.1, 0x7f000001, [0:0::1]) already
+// stands in its one standard form.
+export function unreachableHost(hostname: string): string | undefined {
+  const host = hostname.replace(/\.$/, '').toLowerCase();
+  if (host === 'localhost' || host.endsWith('.localhost')) return thisMachine;
+  const address = addressOf(host);
+  if (address === undefined) return undefined;
+  const range = address.range();
+  if (range !== 'unicast') return rangeMeanings[range] ?? `a special-use address (${range})`;
+  return address instanceof ipaddr.IPv6 && isIpv4Compatible(address) ? ipv6Form : undefined;
+}
