@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startPreviewServer } from '../scripts/serve-web';
 import { startSite } from '../server/start';
 import { findChromium } from '../scripts/browser/findChromium';
+import { freePort } from '../scripts/browser/freePort';
 
 type Running = { close(): Promise<void> };
 
@@ -58,15 +58,4 @@ export default async function globalSetup(): Promise<void> {
   globalThis.browserTestServers.push(preview);
   process.env.PREVIEW_URL = preview.url;
   process.env.SITE_URL = site.url;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }

@@ -1,8 +1,23 @@
 // Each figure is measured by its own module; one line per figure.
-import { androidBundleFigure } from './bench/androidBundle';
-import { coldStartFigure } from './bench/coldStart';
+import { androidBundleFigures } from './bench/androidBundle';
+import { coldStartFigures } from './bench/coldStart';
 import { decodeFigures } from './bench/decode';
+import { scrollFigures } from './bench/scroll';
+import { openWebLab } from './bench/webLab';
 
-for (const line of decodeFigures()) console.log(line);
-console.log(androidBundleFigure());
-coldStartFigure().then((line) => console.log(line));
+async function main() {
+  for (const line of decodeFigures()) console.log(line);
+  for (const line of androidBundleFigures()) console.log(line);
+  const lab = await openWebLab();
+  try {
+    for (const line of await coldStartFigures(lab)) console.log(line);
+    for (const line of await scrollFigures(lab)) console.log(line);
+  } finally {
+    await lab.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -32,6 +32,15 @@ describe('test mode', () => {
     expect((await app.inject('/api/curp-cities/1')).statusCode).toBe(200);
   });
 
+  it('takes a body of a few megabytes, as large as a city of thousands of offices', async () => {
+    const body = JSON.stringify(
+      Array.from({ length: 50_000 }, (_, id) => ({ id, name: `Módulo CURP número ${id}` })),
+    );
+    expect(body.length).toBeGreaterThan(1024 * 1024);
+    await setFault({ path: statesPath, body });
+    expect((await app.inject(statesPath)).body).toBe(body);
+  });
+
   it.each([
     ['Latin-1 bytes', '[{"id":1,"name":"M\xe9xico"}]', 'latin1'],
     ['malformed UTF-8', '[{"id":1,"name":"\xc3\x28"}]', 'latin1'],

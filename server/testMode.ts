@@ -40,7 +40,8 @@ export function registerTestMode(app: FastifyInstance) {
   const faults = new Map<string, ActiveFault>();
   const applied = new WeakMap<FastifyRequest, ActiveFault>();
 
-  app.put(faultsPath, (request, reply) => {
+  // Room for a body as large as a city of thousands of offices, beyond Fastify's usual 1 MiB.
+  app.put(faultsPath, { bodyLimit: 16 * 1024 * 1024 }, (request, reply) => {
     const parsed = faultSchema.safeParse(request.body);
     if (!parsed.success) {
       return reply

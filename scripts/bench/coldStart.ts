@@ -1,40 +1,20 @@
-// How long the web preview takes from navigation to the home screen's content, next to
-// Expo's blank app built from the same node_modules: a fresh browser context each time, no
-// cache, the CPU slowed four times, the two apps loaded in turn so drift touches both alike.
-import { rmSync } from 'node:fs';
-import path from 'node:path';
+// How long the web preview takes from navigation to the home screen's content, next to Expo's
+// blank app and to the same-dependency peer app, built from the same node_modules: a fresh
+// browser context each time, no cache, the CPU slowed four times, the apps loaded in turn so
+// that drift touches them alike.
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
+import { openPhone, type WebLab } from './webLab';
 
-import { findChromium } from '../browser/findChromium';
-import { startPreviewServer } from '../serve-web';
-import { exportApp, projectRoot } from './expoExport';
-
-const rounds = 9;
+const rounds = 15;
 const contentMark = 'content-shown';
-
-type Subject = { root: string; shownText: string };
-
-const app: Subject = { root: projectRoot, shownText: 'Política de privacidad' };
-const blankApp: Subject = {
-  root: path.join(projectRoot, 'scripts', 'blank-app'),
-  shownText: 'Open up App.tsx',
-};
+const blankText = 'Open up App.tsx';
 
 // Milliseconds from the start of navigation until the text is in the page.
 async function timeToContent(browser: Browser, url: string, shownText: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const phone = await openPhone(browser, 4);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page } = phone;
     await page.addInitScript(
       ({ text, mark }) => {
         new MutationObserver((_, observer) => {
@@ -55,7 +35,7 @@ async function timeToContent(browser: Browser, url: string, shownText: string): 
       contentMark,
     );
   } finally {
-    await context.close();
+    await phone.close();
   }
 }
 
@@ -64,28 +44,22 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export async function coldStartFigure(): Promise<string> {
-  const subjects = [app, blankApp];
-  const builds = subjects.map(({ root }) => exportApp(root, 'web'));
-  const servers = await Promise.all(builds.map((root) => startPreviewServer({ port: 0, root })));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const load = (i: number) => timeToContent(browser, servers[i].url, subjects[i].shownText);
-    // The first loads warm the browser and the servers up; they are not counted.
-    await load(0);
-    await load(1);
-    const times: number[][] = [[], []];
-    for (let round = 0; round < rounds; round++) {
-      const order = round % 2 === 0 ? [0, 1] : [1, 0];
-      for (const i of order) times[i].push(await load(i));
+export async function coldStartFigures({ browser, urls }: WebLab): Promise<string[]> {
+  const subjects = [
+    { url: urls.app, shownText: 'Política de privacidad' },
+    { url: urls.blank, shownText: blankText },
+    { url: urls.peer, shownText: blankText },
+  ];
+  const load = (i: number) => timeToContent(browser, subjects[i].url, subjects[i].shownText);
+  // The first loads warm the browser and the servers up; they are not counted.
+  for (const i of subjects.keys()) await load(i);
+  const times: number[][] = subjects.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const step of subjects.keys()) {
+      const i = (round + step) % subjects.length;
+      times[i].push(await load(i));
     }
-    return `cold start: ${(median(times[0]) / median(times[1])).toFixed(2)}`;
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
-    for (const dir of builds) rmSync(dir, { recursive: true, force: true });
   }
+  const [app, blank, peer] = times.map(median);
+  return [`cold start: ${(app / blank).toFixed(2)}`, `peer cold start: ${(app / peer).toFixed(2)}`];
 }
