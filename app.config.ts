@@ -2,7 +2,8 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveBuildSettings, unbuiltIosAppId, type SettingsEnv } from './src/buildSettings';
+import { resolveBuildSettings, type SettingsEnv } from './src/buildSettings';
+import { unbuiltIosAppId } from './src/developmentSettings';
 import { colors } from './src/theme';
 
 const release = process.env.APP_VARIANT === 'release';

@@ -1,10 +1,5 @@
-import {
-  resolveBuildSettings,
-  resolveSettings,
-  SettingsError,
-  testAdUnitIds,
-  type SettingsEnv,
-} from './buildSettings';
+import { resolveBuildSettings, SettingsError, type SettingsEnv } from './buildSettings';
+import { testAdUnitIds } from './developmentSettings';
 
 const store: SettingsEnv = {
   EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',
@@ -32,7 +27,6 @@ it('gives a development build the test ad ids and the local site', () => {
     contactEmail: 'privacy@quilvera.example',
     adMobAppId: 'ca-app-pub-3940256099942544~3347511713',
   });
-  expect(resolveSettings({}, false)).not.toHaveProperty('adMobAppId');
 });
 
 it('takes every value a release build is given', () => {
@@ -52,16 +46,16 @@ it.each([
   ['https://sitio.example.mx:8443', 'https://sitio.example.mx:8443'],
   ['  https://quilvera.example  ', 'https://quilvera.example'],
 ])('takes %s as the release site, as its origin %s', (site, origin) => {
-  expect(resolveSettings({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true).siteBaseUrl).toBe(
-    origin,
-  );
+  expect(
+    resolveBuildSettings({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true).siteBaseUrl,
+  ).toBe(origin);
 });
 
 it.each([
   ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
   ['http://localhost:8787/', 'http://localhost:8787'],
 ])('lets a development build use this machine: %s', (site, origin) => {
-  expect(resolveSettings({ EXPO_PUBLIC_SITE_BASE_URL: site }, false).siteBaseUrl).toBe(origin);
+  expect(resolveBuildSettings({ EXPO_PUBLIC_SITE_BASE_URL: site }, false).siteBaseUrl).toBe(origin);
 });
 
 const releaseCases: [string, SettingsEnv, string][] = [

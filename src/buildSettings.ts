@@ -3,6 +3,7 @@
 // variant, so a store build with a development value stops before anything is bundled, listing
 // every problem. The values the app reads are in settings.ts.
 
+import { developmentDefaults, testPublisher } from './developmentSettings';
 import { unreachableHost } from './publicHost';
 
 export type Settings = {
@@ -23,26 +24,6 @@ export type SettingsEnv = {
 };
 
 type Variable = keyof SettingsEnv;
-
-// Every unit and app id of this publisher is one of the ad network's test ids: never paid.
-const testPublisher = 'ca-app-pub-3940256099942544';
-
-export const testAdUnitIds = {
-  interstitial: `${testPublisher}/1033173712`,
-  banner: `${testPublisher}/6300978111`,
-};
-
-// The app has no iOS build, but the ads plugin asks for an iOS app id whatever the platforms:
-// the ad network's iOS test app stands in, written only into an iOS project that is never made.
-export const unbuiltIosAppId = `${testPublisher}~1458002511`;
-
-const developmentDefaults: BuildSettings = {
-  siteBaseUrl: 'http://127.0.0.1:8787',
-  interstitialAdUnitId: testAdUnitIds.interstitial,
-  bannerAdUnitId: testAdUnitIds.banner,
-  contactEmail: 'privacy@quilvera.example',
-  adMobAppId: `${testPublisher}~3347511713`,
-};
 
 const examples: Record<Variable, string> = {
   EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',
@@ -173,12 +154,6 @@ function appSettingsOf(checker: Checker): Settings {
 function settled<T>(checker: Checker, settings: T): T {
   if (checker.problems.length > 0) throw new SettingsError(checker.problems);
   return settings;
-}
-
-// The values the app's bundle holds.
-export function resolveSettings(env: SettingsEnv, release: boolean): Settings {
-  const checker = new Checker(env, release);
-  return settled(checker, appSettingsOf(checker));
 }
 
 // Everything a build needs: the app's values and the AdMob app id of the Android manifest.

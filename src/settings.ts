@@ -1,16 +1,28 @@
 // The settings the app reads, fixed when it is built.
-import { resolveSettings } from './buildSettings';
+import { developmentDefaults } from './developmentSettings';
+
+// app.config.ts checked these same variables before anything was bundled, and a build with any
+// problem stopped there; so the app only fills in what a development build was not told, and the
+// check, with its address tables, stays out of the phone's bundle.
+function builtValue(value: string | undefined, fallback: string): string {
+  return value?.trim() || fallback;
+}
 
 // Expo only inlines literal process.env.EXPO_PUBLIC_* reads, so each is spelled out.
-// The app itself never fails here: a release build was already checked by app.config.ts.
-export const { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail } = resolveSettings(
-  {
-    EXPO_PUBLIC_SITE_BASE_URL: process.env.EXPO_PUBLIC_SITE_BASE_URL,
-    EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
-    EXPO_PUBLIC_BANNER_AD_UNIT_ID: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
-    EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
-  },
-  false,
+export const siteBaseUrl = new URL(
+  builtValue(process.env.EXPO_PUBLIC_SITE_BASE_URL, developmentDefaults.siteBaseUrl),
+).origin;
+export const interstitialAdUnitId = builtValue(
+  process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
+  developmentDefaults.interstitialAdUnitId,
+);
+export const bannerAdUnitId = builtValue(
+  process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
+  developmentDefaults.bannerAdUnitId,
+);
+export const contactEmail = builtValue(
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  developmentDefaults.contactEmail,
 );
 
 export const blockedNavigationPrefix = 'https://www.youtube.com/';
