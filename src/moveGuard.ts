@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { monotonicNow } from './globals';
+
 // A move is still under way until its screen loses focus. One that keeps its screen (the
 // dialler opens over the app) is over after this moment: longer than a double tap and a slow
 // phone's drawing of the next screen, short enough that a second try after a refused call is
 // not held back.
 export const openingMoveMs = 1_000;
-
-// Time that a change of the device's clock does not move.
-const monotonicNow = (): number => performance.now();
 
 // One screen's moves away from it, gated or not, and its back button: one at a time. A second
 // tap, or one that lands on the screen after it has been left, moves nothing, so the screen

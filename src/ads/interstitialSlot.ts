@@ -2,7 +2,7 @@
 // app-wide gate that decides whether a forward move shows it.
 import { useEffect, useState } from 'react';
 
-import { readDateTimeNow, writeDateTimeNow } from '../globals';
+import { monotonicNow, readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
 import { MoveGuard, useMoveGuard } from '../moveGuard';
 import { interstitialAdUnitId } from '../settings';
@@ -11,9 +11,6 @@ import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
 
 const failedLoadLimit = 3;
-
-// Time that a change of the device's clock does not move.
-const monotonicNow = (): number => performance.now();
 
 // Opens when strictly more than the interval has passed since the last opening anywhere,
 // whether or not an ad is ready; the caller's action then goes on at once.

@@ -1,3 +1,4 @@
+import { monotonicNow } from '../globals';
 import { logger } from '../logger';
 import { launchUrl } from '../platform/urlLauncher';
 import { navigationVerdict, verdictLine, type Place } from './navigationRule';
@@ -27,7 +28,7 @@ export function createPageNavigation(): (request: NavigationRequest) => boolean 
   return ({ url, place = 'anyFrame', fromTopFrame = true }) => {
     const verdict = navigationVerdict(url, place);
     if (verdict === 'dial') {
-      const now = performance.now();
+      const now = monotonicNow();
       const refusal = dialRefusal(fromTopFrame, now - lastDial);
       if (refusal !== undefined) {
         logger.debug(`blocking navigation to ${url}: ${refusal}`);
