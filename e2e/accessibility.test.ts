@@ -61,6 +61,9 @@ phoneTest(
     await adDialog(page).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await adClose(page).tap();
+    // A closed dialog stays in the page until its close event; the handler below must not find
+    // it on its way out, when its close control is already gone.
+    await adDialog(page).waitFor({ state: 'detached' });
     await closeLaterInterstitials(page);
     await expectScreen(page, 'Trámites CURP');
 
