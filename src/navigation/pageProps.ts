@@ -1,21 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { GuideRoute } from './guides/guides';
-import type { CityModel } from './models/city_model';
-import type { StateModel } from './models/state_model';
+import type { screens } from './screens';
 
-// Every route of the stack with what a screen must be given when it is pushed. Named routes
-// are pushed without arguments; the screens that need one are registered under their own
-// names. The screens table (routes.ts) must give each route a screen taking these props.
-export type RootStackParamList = { [Route in GuideRoute]: undefined } & {
-  home: undefined;
-  tramites: undefined;
-  verificar_curp: undefined;
-  states: undefined;
-  privacy_policy: undefined;
-  CitiesPage: { state: StateModel };
-  OfficePage: { city: CityModel };
-  WebViewPage: { url: string };
+// Every route of the stack with what a screen must be given when it is pushed, read from the
+// screens table: a row's title takes its screen's params.
+export type RootStackParamList = {
+  [R in keyof typeof screens]: Parameters<(typeof screens)[R]['title']>[0];
 };
 
 export type Route = keyof RootStackParamList;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
-import { useMoveGuard } from '../moveGuard';
-import type { PageProps } from '../pageProps';
+import { useMoveGuard } from '../navigation/moveGuard';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -48,7 +48,7 @@ function PictureCard({ picture, label, onPress }: CardProps) {
 
 export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const moves = useMoveGuard();
   return (
     <ScreenFrame backButton={false}>
@@ -56,12 +56,12 @@ export function HomePage({ navigation }: PageProps<'home'>) {
         <PictureCard
           picture={tramitesPicture}
           label={texts.tramitesCard}
-          onPress={() => slot.gated(() => navigation.push('tramites'))}
+          onPress={() => forward(() => navigation.push('tramites'))}
         />
         <PictureCard
           picture={oficinasPicture}
           label={texts.oficinasCard}
-          onPress={() => slot.gated(() => navigation.push('states'))}
+          onPress={() => forward(() => navigation.push('states'))}
         />
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
           <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialSite}`}</Text>

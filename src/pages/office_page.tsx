@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
 import { logger } from '../logger';
 import { locationOf, type Location, type OfficeModel } from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
@@ -74,7 +74,7 @@ function DirectionsButton({ office, location }: { office: OfficeModel; location:
 }
 
 export function OfficePage({ route }: PageProps<'OfficePage'>) {
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const { city } = route.params;
   const renderCard = useCallback(
     (office: OfficeModel) => {
@@ -84,7 +84,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
           label={officeLabel(office)}
           hint={texts.cardHint}
           color={colors.surface}
-          onPress={() => slot.gated(() => launch(`tel:${office.phone}`))}
+          onPress={() => forward(() => launch(`tel:${office.phone}`))}
           footer={location && <DirectionsButton office={office} location={location} />}
         >
           <CardPicture picture={officePicture} height={pictureHeight} />
@@ -101,7 +101,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
         </DirectoryCard>
       );
     },
-    [slot],
+    [forward],
   );
   return (
     <ScreenFrame body="fixed">

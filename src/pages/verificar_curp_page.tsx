@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cleanCurp } from '../curp/curpRules';
 import { explainCurp } from '../curp/explainCurp';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
