@@ -13,7 +13,7 @@ export type Settings = {
   contactEmail: string;
 };
 
-export type BuildSettings = Settings & { adMobAppId: string };
+export type BuildSettings = Settings & { adMobAppId: string; androidVersionCode: number };
 
 export type SettingsEnv = {
   EXPO_PUBLIC_SITE_BASE_URL?: string;
@@ -21,6 +21,7 @@ export type SettingsEnv = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID?: string;
   EXPO_PUBLIC_CONTACT_EMAIL?: string;
   ADMOB_ANDROID_APP_ID?: string;
+  ANDROID_VERSION_CODE?: string;
 };
 
 type Variable = keyof SettingsEnv;
@@ -31,7 +32,11 @@ const examples: Record<Variable, string> = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.example',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-<16 digits>~<10 digits>',
+  ANDROID_VERSION_CODE: '12 (one more than the last upload to Play)',
 };
+
+// Play takes version codes up to this one, each upload's higher than the last.
+const maxVersionCode = 2_100_000_000;
 
 const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 const adMobAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
@@ -151,12 +156,27 @@ function appSettingsOf(checker: Checker): Settings {
   return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail: contactEmail ?? '' };
 }
 
+function versionCodeOf(checker: Checker): number {
+  const variable = 'ANDROID_VERSION_CODE';
+  const value = checker.value(variable, String(developmentDefaults.androidVersionCode));
+  if (value === undefined) return 0;
+  const code = Number(value);
+  if (!/^\d+$/.test(value) || code < 1 || code > maxVersionCode) {
+    checker.report(
+      variable,
+      `must be a whole number from 1 to ${maxVersionCode.toLocaleString('en')}, not "${value}"`,
+    );
+  }
+  return code;
+}
+
 function settled<T>(checker: Checker, settings: T): T {
   if (checker.problems.length > 0) throw new SettingsError(checker.problems);
   return settings;
 }
 
-// Everything a build needs: the app's values and the AdMob app id of the Android manifest.
+// Everything a build needs: the app's values, the AdMob app id of the Android manifest and the
+// version code Play orders uploads by.
 export function resolveBuildSettings(env: SettingsEnv, release: boolean): BuildSettings {
   const checker = new Checker(env, release);
   const settings = appSettingsOf(checker);
@@ -166,5 +186,6 @@ export function resolveBuildSettings(env: SettingsEnv, release: boolean): BuildS
     adMobAppIdPattern,
     developmentDefaults.adMobAppId,
   );
-  return settled(checker, { ...settings, adMobAppId });
+  const androidVersionCode = versionCodeOf(checker);
+  return settled(checker, { ...settings, adMobAppId, androidVersionCode });
 }

@@ -10,7 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mobileAds } from './ads/mobileAds';
+import { startAds } from './ads/adsConsent';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { checkNativePlugins } from './platform/nativePlugins';
 import type { Route, RootStackParamList } from './pageProps';
@@ -71,7 +71,7 @@ export function MyApp() {
 
 export function main(): void {
   checkNativePlugins();
-  // Not awaited: the first screen shows whether or not the ads service can start.
-  mobileAds.initialize().catch(() => {});
+  // Not awaited: the first screen shows at once, and ads are asked for once consent allows.
+  void startAds();
   registerRootComponent(MyApp);
 }
