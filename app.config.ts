@@ -56,7 +56,10 @@ const config: ExpoConfig = {
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId, iosAppId: unbuiltIosAppId }],
     './plugins/withIntentQueries',
-    ['./plugins/withReleaseBuild', { prebuiltForRelease: release, versionCode: androidVersionCode }],
+    [
+      './plugins/withReleaseBuild',
+      { prebuiltForRelease: release, versionCode: androidVersionCode },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: colors.primary },

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,6 +54,7 @@ export function MyApp() {
       <NavigationContainer
         theme={theme}
         documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
+        onReady={SplashScreen.hide}
       >
         <Stack.Navigator
           initialRouteName="home"
@@ -70,6 +72,8 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // The splash stays until the home screen is drawn, then goes at once.
+  void SplashScreen.preventAutoHideAsync();
   checkNativePlugins();
   // Not awaited: the first screen shows at once, and ads are asked for once consent allows.
   void startAds();

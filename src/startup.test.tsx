@@ -1,4 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { TurboModuleRegistry } from 'react-native';
 
 import { resetAdsConsentForTests } from './ads/adsConsent';
@@ -7,6 +9,10 @@ import { loggedLines } from './testing/logs';
 import { main, MyApp } from './main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
 
 it('checks the URL launcher, then the web view, starts the ads without waiting, then shows the app', async () => {
   const present = new Set(['IntentAndroid']);
@@ -31,4 +37,15 @@ it('checks the URL launcher, then the web view, starts the ads without waiting, 
     'Could not register the web view plugin: Error: RNCWebViewModule could not be found. The app may not function as expected.',
     'Error: offline',
   ]);
+});
+
+it('keeps the splash from start-up until the home screen is drawn', async () => {
+  jest.mocked(SplashScreen.preventAutoHideAsync).mockClear();
+  main();
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(SplashScreen.hide).not.toHaveBeenCalled();
+
+  render(<MyApp />);
+  expect(await screen.findByRole('button', { name: 'Trámites CURP' })).toBeOnTheScreen();
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
 });
