@@ -21,10 +21,9 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icon.png',
   platforms: ['android', 'web'],
-  // The Android theme's colorPrimary, and the system bars behind the header bar and below.
+  // The Android theme's colorPrimary; the app draws edge to edge, so the header bar's colour is
+  // what shows behind the status bar, whose icons are light from the first frame (below).
   primaryColor: colors.primary,
-  androidStatusBar: { backgroundColor: colors.primary, barStyle: 'light-content' },
-  androidNavigationBar: { backgroundColor: colors.primary, barStyle: 'light-content' },
   android: {
     package: 'app.quilvera',
     versionCode: androidVersionCode,
@@ -60,6 +59,7 @@ const config: ExpoConfig = {
       './plugins/withReleaseBuild',
       { prebuiltForRelease: release, versionCode: androidVersionCode },
     ],
+    ['expo-status-bar', { style: 'light' }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: colors.primary },

@@ -149,11 +149,8 @@ function appSettingsOf(checker: Checker): Settings {
       'is the same unit as EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID; each slot needs its own',
     );
   }
-  const contactEmail = checker.value('EXPO_PUBLIC_CONTACT_EMAIL', developmentDefaults.contactEmail);
-  if (contactEmail !== undefined && !emailPattern.test(contactEmail)) {
-    checker.report('EXPO_PUBLIC_CONTACT_EMAIL', `must be an e-mail address, not "${contactEmail}"`);
-  }
-  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail: contactEmail ?? '' };
+  const contactEmail = contactEmailOf(checker);
+  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail };
 }
 
 function versionCodeOf(checker: Checker): number {
@@ -170,6 +167,24 @@ function versionCodeOf(checker: Checker): number {
   return code;
 }
 
+// What the app's site publishes besides the app's own files: the policy's contact address and
+// the ad network's publisher, whose authorised sellers the site's app-ads.txt names.
+export type SiteSettings = { contactEmail: string; adPublisherId: string };
+
+// Every unit and app id of a publisher starts with its id.
+const publisherOf = (adMobAppId: string) => adMobAppId.split('~')[0];
+
+function contactEmailOf(checker: Checker): string {
+  const contactEmail = checker.value('EXPO_PUBLIC_CONTACT_EMAIL', developmentDefaults.contactEmail);
+  if (contactEmail !== undefined && !emailPattern.test(contactEmail)) {
+    checker.report('EXPO_PUBLIC_CONTACT_EMAIL', `must be an e-mail address, not "${contactEmail}"`);
+  }
+  return contactEmail ?? '';
+}
+
+const adMobAppIdOf = (checker: Checker) =>
+  publisherIdOf(checker, 'ADMOB_ANDROID_APP_ID', adMobAppIdPattern, developmentDefaults.adMobAppId);
+
 function settled<T>(checker: Checker, settings: T): T {
   if (checker.problems.length > 0) throw new SettingsError(checker.problems);
   return settings;
@@ -180,12 +195,16 @@ function settled<T>(checker: Checker, settings: T): T {
 export function resolveBuildSettings(env: SettingsEnv, release: boolean): BuildSettings {
   const checker = new Checker(env, release);
   const settings = appSettingsOf(checker);
-  const adMobAppId = publisherIdOf(
-    checker,
-    'ADMOB_ANDROID_APP_ID',
-    adMobAppIdPattern,
-    developmentDefaults.adMobAppId,
-  );
+  const adMobAppId = adMobAppIdOf(checker);
   const androidVersionCode = versionCodeOf(checker);
   return settled(checker, { ...settings, adMobAppId, androidVersionCode });
+}
+
+// The site's own settings, checked as a build checks them: a published site (release) takes
+// neither the placeholder address nor the ad network's test publisher.
+export function resolveSiteSettings(env: SettingsEnv, release: boolean): SiteSettings {
+  const checker = new Checker(env, release);
+  const contactEmail = contactEmailOf(checker);
+  const adPublisherId = publisherOf(adMobAppIdOf(checker));
+  return settled(checker, { contactEmail, adPublisherId });
 }

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { StyleSheet } from 'react-native';
 
+import { privacyPageFile } from '../../server/privacyPage';
+import { contactEmail } from '../settings';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds, type FakeAd } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
@@ -43,4 +46,22 @@ it('opens a tapped link with the system browser, never in the app or through the
   expect(fakeUrlLauncher.opened).toEqual(['https://support.google.com/admob/answer/6128543?hl=en']);
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   expect(fakeAds.shown).toEqual([]);
+});
+
+// Every character of a text, without the white space that layout adds or takes away.
+const bare = (text: string) => text.replace(/\s+/g, '');
+
+function renderedText(node: ReturnType<typeof screen.toJSON>): string {
+  if (node === null) return '';
+  if (Array.isArray(node)) return node.map(renderedText).join('');
+  return (node.children ?? [])
+    .map((child) => (typeof child === 'string' ? child : renderedText(child)))
+    .join('');
+}
+
+it('shows the same text as the privacy page of the site', async () => {
+  await openPrivacyPolicy();
+  const page = parseDocument(privacyPageFile(contactEmail).body.toString('utf8'));
+  const [main] = DomUtils.getElementsByTagName('main', page);
+  expect(bare(renderedText(screen.toJSON()))).toContain(bare(DomUtils.textContent(main)));
 });
