@@ -51,17 +51,21 @@ it('opens a tapped link with the system browser, never in the app or through the
 // Every character of a text, without the white space that layout adds or takes away.
 const bare = (text: string) => text.replace(/\s+/g, '');
 
-function renderedText(node: ReturnType<typeof screen.toJSON>): string {
+// What the test renderer gives back, as far as text goes.
+type Rendered = { children: Rendered[] | null } | Rendered[] | string | null;
+
+function renderedText(node: Rendered): string {
   if (node === null) return '';
+  if (typeof node === 'string') return node;
   if (Array.isArray(node)) return node.map(renderedText).join('');
-  return (node.children ?? [])
-    .map((child) => (typeof child === 'string' ? child : renderedText(child)))
-    .join('');
+  return (node.children ?? []).map(renderedText).join('');
 }
 
 it('shows the same text as the privacy page of the site', async () => {
   await openPrivacyPolicy();
   const page = parseDocument(privacyPageFile(contactEmail).body.toString('utf8'));
   const [main] = DomUtils.getElementsByTagName('main', page);
-  expect(bare(renderedText(screen.toJSON()))).toContain(bare(DomUtils.textContent(main)));
+  expect(bare(renderedText(screen.toJSON() as Rendered))).toContain(
+    bare(DomUtils.textContent(main)),
+  );
 });
