@@ -59,12 +59,16 @@ it.each([
 it('names the 32 states as the directory does, without the honorifics of three, then NE', () => {
   const names = Object.values(curpStates);
   expect(Object.keys(curpStates)).toHaveLength(33);
-  expect(names.at(-1)).toBe('Nacido en el extranjero');
-  const shortened = directory.states.filter(({ name }, i) => name !== names[i]);
-  expect(shortened.map(({ name }) => name)).toEqual([
+  expect(names.at(-1)).toBe('Nació en el extranjero');
+  // Alone, "México" would read as the country.
+  expect(curpStates.MC).toBe('Estado de México');
+  const differing = directory.states.filter(({ name }, i) => name !== names[i]);
+  expect(differing.map(({ name }) => name)).toEqual([
     'Coahuila de Zaragoza',
+    'México',
     'Michoacán de Ocampo',
     'Veracruz de Ignacio de la Llave',
   ]);
+  const shortened = differing.filter(({ name }) => name !== 'México');
   for (const { id, name } of shortened) expect(name.startsWith(`${names[id - 1]} de `)).toBe(true);
 });

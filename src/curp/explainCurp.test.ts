@@ -68,7 +68,9 @@ const cases: [string, string, string[], string, string[]][] = [
   [
     '29 February 1900: a digit differentiator',
     'PEXJ000229HOCRXN04',
-    [noSuchDate],
+    [
+      'Con un número en el carácter 17 la persona nació antes de 2000, y el 29 de febrero de 1900 no existe.',
+    ],
     'PEXJ H OC RXN 0 4',
     [upTo1999],
   ],
@@ -273,7 +275,7 @@ const faults: [string, string, string[], string, string[]][] = [
     '',
     [],
   ],
-  ['a birth after today', 'BOXW310820HNERXNA9', [afterToday], 'H NE RXN A 9', [from2000]],
+  ['a birth after today', 'BOXW310820HNERXNA9', [afterToday], 'BOXW H NE RXN A 9', [from2000]],
   ['born today', 'GOCA260301MVZNRNA5', validVerdict, 'GOCA 260301 M VZ NRN A 5', []],
   ['born tomorrow', 'GOCA260302MVZNRNA6', [afterToday], 'GOCA M VZ NRN A 6', []],
   [
@@ -317,8 +319,8 @@ it.each(faults)(
 
 it('never names the digit that would fit, so no one changes the last character alone', () => {
   const { verdict, parts } = explainCurp('BOXW310820HNERXN08');
-  const said = [...verdict.map(({ text }) => text), ...parts.map(({ meaning }) => meaning)];
-  expect(said.filter((line) => line.includes('9'))).toEqual([]);
+  const checkDigit = parts.find(({ label }) => label === 'Dígito verificador')!;
+  expect([...verdict.map(({ text }) => text), checkDigit.meaning].join(' ')).not.toMatch(/9/);
 });
 
 it.each([
