@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { monotonicNow, readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
 import { interstitialAdUnitId } from '../settings';
+import { useAdsConsent } from './adsConsent';
 import { firstOpeningAgoMs, gateIntervalMs } from './gateInterval';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
@@ -92,12 +93,15 @@ export class InterstitialSlot {
   }
 }
 
-// Loads the screen's first ad when it is created and releases an unshown one when it goes.
+// Loads the screen's first ad when it is created, or once consent allows ads, and releases an
+// unshown one when it goes.
 export function useInterstitialSlot(): InterstitialSlot {
   const [slot] = useState(() => new InterstitialSlot());
+  const { canRequestAds } = useAdsConsent();
   useEffect(() => {
+    if (!canRequestAds) return;
     slot.start();
     return () => slot.remove();
-  }, [slot]);
+  }, [slot, canRequestAds]);
   return slot;
 }

@@ -41,12 +41,14 @@ function ScreenLayout({
   return <ScreenTitleContext value={options.title ?? appTitle}>{children}</ScreenTitleContext>;
 }
 
-// The one stack of screens, built from the screens table, home at its foot.
-export function AppNavigator() {
+// The one stack of screens, built from the screens table, home at its foot. `onReady`: the
+// first screen is drawn.
+export function AppNavigator({ onReady }: { onReady?: () => void }) {
   return (
     <NavigationContainer
       theme={theme}
       documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
+      onReady={onReady}
     >
       <Stack.Navigator
         initialRouteName="home"
