@@ -2,7 +2,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { loadDirectory } from './directoryData';
+import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
 import { routeEveryMethod } from './methods';
@@ -12,6 +12,8 @@ import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
   testMode?: boolean;
+  // The directory file served: the real one, or in test mode the tests' fixture.
+  directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
 };
@@ -19,10 +21,11 @@ export type SiteOptions = {
 // Throws when the directory data is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
+  directory: file = testMode ? sampleFile : directoryFile,
   allowedOrigins = [],
   logger = false,
 }: SiteOptions = {}): FastifyInstance {
-  const directory = loadDirectory();
+  const directory = loadDirectory(file);
   const app = Fastify({ logger: false });
   routeEveryMethod(app);
 
