@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { directoryFile, loadDirectory, type Directory } from '../server/directoryData';
 import { sampleRecordsIn } from '../server/sampleRecords';
+import { resolveSiteSettings, type SettingsEnv } from '../src/buildSettings';
 import { headerRules, siteFiles, type HeaderRule } from '../server/siteFiles';
 
 export const headersFileName = '_headers';
@@ -60,21 +61,28 @@ function refuseSampleRecords(directory: Directory) {
   );
 }
 
-export type ExportOptions = { source?: string };
+export type ExportOptions = { source?: string; env?: SettingsEnv };
 
-// The directory is checked before anything is written, so a broken one, or one that holds
-// sample records, leaves no folder behind.
-export function exportSite(folder: string, { source = directoryFile }: ExportOptions = {}): number {
+// The directory and the settings are checked before anything is written, so a broken one, one
+// that holds sample records, or a site that would name the placeholder contact or the ad
+// network's test publisher, leaves no folder behind.
+export function exportSite(
+  folder: string,
+  { source = directoryFile, env = process.env as SettingsEnv }: ExportOptions = {},
+): number {
+  const settings = resolveSiteSettings(env, true);
   const directory = loadDirectory(source);
   refuseSampleRecords(directory);
-  const files = siteFiles(directory);
+  const files = siteFiles(directory, settings);
   prepareFolder(folder);
   for (const file of files) {
     const target = join(folder, file.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, file.body, { flag: 'wx' });
   }
-  writeFileSync(join(folder, headersFileName), headersFileText(headerRules), { flag: 'wx' });
+  writeFileSync(join(folder, headersFileName), headersFileText(headerRules(settings)), {
+    flag: 'wx',
+  });
   return files.length;
 }
 

@@ -2,12 +2,15 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
+import { cachedAnswer } from './cachedAnswer';
 import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
-import { routeEveryMethod } from './methods';
+import { getRoute, routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
+import { publicationFiles } from './siteFiles';
 import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
@@ -16,6 +19,8 @@ export type SiteOptions = {
   directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
+  // The privacy page's contact and app-ads.txt's publisher; a development site's by default.
+  settings?: SiteSettings;
 };
 
 // Throws when the directory data is broken, so the site never starts with it.
@@ -24,6 +29,7 @@ export function buildSite({
   directory: file = testMode ? sampleFile : directoryFile,
   allowedOrigins = [],
   logger = false,
+  settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory(file);
   const app = Fastify({ logger: false });
@@ -40,6 +46,7 @@ export function buildSite({
     registerDirectoryRoutes(site, directory);
     registerFormPage(site);
     registerPictures(site);
+    for (const file of publicationFiles(settings)) getRoute(site, file.path, cachedAnswer(file));
   });
   return app;
 }
