@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     lang: 'es-MX',
   },
   plugins: [
+    'expo-asset',
+    'expo-status-bar',
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId, iosAppId: unbuiltIosAppId }],
     './plugins/withIntentQueries',
     ['./plugins/withReleaseBuild', { prebuiltForRelease: release }],

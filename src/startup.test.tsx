@@ -5,7 +5,8 @@ import { fakeAds } from './testing/fakeAds';
 import { loggedLines } from './testing/logs';
 import { main, MyApp } from './main';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the start-up call is replaced: the status bar reads its native module through expo.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it('checks the URL launcher, then the web view, starts the ads without waiting, then shows the app', () => {
   const present = new Set(['IntentAndroid']);
