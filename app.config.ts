@@ -27,8 +27,10 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The app itself only goes online: it reads and writes no files and keeps nothing to back
-    // up. The merged manifest holds more: the ads library adds ACCESS_NETWORK_STATE and
+    // The app itself only goes online: it reads and writes no files of its own and keeps
+    // nothing to back up (a file the user downloads in the web view goes to the phone's
+    // Downloads folder through Android's download manager, which needs no permission from
+    // Android 10 on). The merged manifest holds more: the ads library adds ACCESS_NETWORK_STATE and
     // WAKE_LOCK, and Google's ads SDK the advertising-id permission
     // com.google.android.gms.permission.AD_ID. The storage permissions that Expo's file
     // system module declares are removed below.

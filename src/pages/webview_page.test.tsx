@@ -47,6 +47,17 @@ it('sets the web view up for scripts, media and a transparent background, withou
   expect(fakeAds.loads).toHaveLength(0);
 });
 
+it('keeps the downloads a page offers, with Spanish toasts for the download manager', async () => {
+  await openWebPage(formPageUrl);
+  const { onFileDownload, downloadingMessage, lackPermissionToDownloadMessage } = fakeWebView.props;
+  // Without a handler of the app's own the web view hands the file to the download manager.
+  expect(onFileDownload).toBeUndefined();
+  expect([downloadingMessage, lackPermissionToDownloadMessage]).toEqual([
+    'Descargando el archivo…',
+    'No se pudo descargar el archivo.',
+  ]);
+});
+
 it('closes at once on the back button, whatever page it shows', async () => {
   await openWebPage(formPageUrl);
   fakeWebView.changeNavigationState('https://www.gob.mx/curp/');

@@ -35,6 +35,14 @@ function logResourceError(
   );
 }
 
+// The toasts of a download the page offers, which Android's download manager saves in the
+// phone's Downloads folder; before Android 10 that needs the storage permission, which the
+// app does not ask for.
+const downloadTexts = {
+  downloading: 'Descargando el archivo…',
+  refused: 'No se pudo descargar el archivo.',
+};
+
 const siteOrigin = new URL(siteBaseUrl).origin;
 
 // Newer web views name a message's sender by its frame's origin alone; older ones by the
@@ -103,6 +111,8 @@ true;`);
       saveFormDataDisabled
       // Incognito leaves web storage on the device, from one visit to the next.
       domStorageEnabled={false}
+      downloadingMessage={downloadTexts.downloading}
+      lackPermissionToDownloadMessage={downloadTexts.refused}
       originWhitelist={everyOrigin}
       injectedJavaScriptBeforeContentLoaded={toasterShim}
       injectedJavaScript={toasterShim}
