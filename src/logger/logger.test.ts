@@ -13,8 +13,9 @@ describe.each([
     jest.mocked(logger.write).mockRestore();
     const console = jest.spyOn(globalThis.console, 'log').mockImplementation(() => {});
     setDev(dev);
-    logger.debug('url change to https://www.gob.mx/curp/');
-    logger.failure(new Error('refused'));
+    const { debug: developerLine, failure } = logger;
+    developerLine('url change to https://www.gob.mx/curp/');
+    failure(new Error('refused'));
     expect(console.mock.calls).toEqual(lines.map((line) => [line]));
   });
 });

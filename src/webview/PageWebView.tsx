@@ -56,7 +56,7 @@ const isOwnSite = (sender: string) => sender === siteOrigin;
 export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
   const webView = useRef<WebView>(null);
   const lastUrl = useRef<string | undefined>(undefined);
-  const [follow] = useState(createPageNavigation);
+  const [navigation] = useState(createPageNavigation);
 
   // The rule answers a navigation within 250 ms or the web view loads it anyway; a page that
   // got through is left at once.
@@ -74,7 +74,7 @@ export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
   // the page itself: a frame's empty document would only replace the page.
   const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
     logger.debug(`new window for ${targetUrl}: kept in this view`);
-    if (!follow({ url: targetUrl, place: 'page' })) return;
+    if (!navigation.follow({ url: targetUrl, place: 'page' })) return;
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});
 true;`);
   };
@@ -119,12 +119,15 @@ true;`);
       onLoadProgress={({ nativeEvent }) =>
         logger.debug(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
       }
-      onLoadStart={({ nativeEvent }) => logger.debug(`Page started loading: ${nativeEvent.url}`)}
+      onLoadStart={({ nativeEvent }) => {
+        logger.debug(`Page started loading: ${nativeEvent.url}`);
+        navigation.pageStarted(nativeEvent.url);
+      }}
       onLoad={({ nativeEvent }) => logger.debug(`Page finished loading: ${nativeEvent.url}`)}
       onError={onError}
       onLoadSubResourceError={({ nativeEvent }) => logResourceError(nativeEvent, false)}
       onShouldStartLoadWithRequest={({ url: requested, isTopFrame }) =>
-        follow({ url: requested, fromTopFrame: isTopFrame !== false })
+        navigation.follow({ url: requested, fromTopFrame: isTopFrame !== false })
       }
       onNavigationStateChange={onNavigationStateChange}
       onOpenWindow={onOpenWindow}
