@@ -27,13 +27,16 @@ phoneTest(
     await field(page).pressSequentially('boxw 310820-h');
     expect(await field(page).inputValue()).toBe('BOXW310820H');
     await verdict(page).getByText('Faltan 7 caracteres.').waitFor();
-    await page
-      .getByText('Fecha de nacimiento: 20 de agosto de 1931 o 20 de agosto de 2031')
-      .waitFor();
+    // 2031 is still to come, so the open century offers 1931 alone.
+    await page.getByText('Fecha de nacimiento: 20 de agosto de 1931', { exact: true }).waitFor();
 
     await field(page).pressSequentially('NERXN08');
-    await verdict(page).getByText('El dígito verificador no coincide: debería ser 9.').waitFor();
-    await page.getByText('Entidad de nacimiento: Nacido en el extranjero').waitFor();
+    await verdict(page)
+      .getByText(
+        'El último carácter no coincide con los 17 anteriores: revisa que hayas copiado bien toda la clave.',
+      )
+      .waitFor();
+    await page.getByText('Entidad de nacimiento: Nació en el extranjero').waitFor();
 
     // A pasted key arrives whole.
     await field(page).fill('');

@@ -54,9 +54,11 @@ it('upper-cases as it is typed, and says in the live region what is wrong so far
   expect(screen.getByText(/^Iniciales: B y O/)).toBeOnTheScreen();
 
   await user.type(field, '0hnerxn08');
-  expect(liveRegion()).toHaveTextContent('El dígito verificador no coincide: debería ser 9.');
+  expect(liveRegion()).toHaveTextContent(
+    'El último carácter no coincide con los 17 anteriores: revisa que hayas copiado bien toda la clave.',
+  );
   expect(screen.getByText('Fecha de nacimiento: 20 de agosto de 1931')).toBeOnTheScreen();
-  expect(screen.getByText('Entidad de nacimiento: Nacido en el extranjero')).toBeOnTheScreen();
+  expect(screen.getByText('Entidad de nacimiento: Nació en el extranjero')).toBeOnTheScreen();
 });
 
 it('takes a pasted key whole, and says that only RENAPO confirms it', async () => {
