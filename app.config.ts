@@ -3,13 +3,18 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings, type SettingsEnv } from './src/buildSettings';
+import type { BuiltValues } from './src/builtValues';
 import { unbuiltIosAppId } from './src/developmentSettings';
 import { colors } from './src/theme';
 
 const release = process.env.APP_VARIANT === 'release';
 
 // Checked here so that a store build with a missing or development value stops at once.
-const { adMobAppId } = resolveBuildSettings(process.env as SettingsEnv, release);
+const { adMobAppId, siteBaseUrl } = resolveBuildSettings(process.env as SettingsEnv, release);
+
+// The app reads these through expo-constants: the origin as the check normalised it, never the
+// variable's own text, which the phone's URL parser would read differently.
+const builtValues: BuiltValues = { siteBaseUrl, storeBuild: release };
 
 const config: ExpoConfig = {
   name: 'Quilvera',
@@ -43,6 +48,7 @@ const config: ExpoConfig = {
     ],
     allowBackup: false,
   },
+  extra: builtValues,
   web: {
     favicon: './assets/favicon.png',
     lang: 'es-MX',

@@ -1,11 +1,18 @@
+import { storeBuild } from '../settings';
+
 // The app's one seam for debug output: every line the app writes for a developer goes through
 // here, and the tests read the lines here rather than from the console.
+
+// A developer's lines (the addresses the web view went to, the directory's records) stay out of
+// a store build's system log, which a bug report or another app with the log permission reads.
+// A development build writes them, bundled for development (__DEV__) or, as the web preview and
+// the Android bundle check are, for production.
+const writesDebugLines = __DEV__ || !storeBuild;
+
 export const logger = {
-  // A developer's line (addresses the web view went to, the directory's records): a
-  // development build writes it, a store build none, since any app with the system's log
-  // permission, or a bug report, would read it there.
+  // One line of what happened, for a developer.
   debug(line: string): void {
-    if (__DEV__) logger.write(line);
+    if (writesDebugLines) logger.write(line);
   },
   // A failure the user is not told of: its message, as one line, in every build.
   failure(error: unknown): void {

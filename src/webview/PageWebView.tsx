@@ -43,12 +43,10 @@ const downloadTexts = {
   refused: 'No se pudo descargar el archivo.',
 };
 
-const siteOrigin = new URL(siteBaseUrl).origin;
-
 // Newer web views name a message's sender by its frame's origin alone; older ones by the
 // address of the page shown, whichever frame sent it. Only the first tells for certain that
 // the app's own site spoke.
-const isOwnSite = (sender: string) => sender === siteOrigin;
+const isOwnSite = (sender: string) => sender === siteBaseUrl;
 
 // The system web view, set up for pages that need scripts and media, with its events on
 // the debug console. It keeps nothing from one visit to the next. Back always closes the
