@@ -61,6 +61,7 @@ const store: SettingsEnv = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ANDROID_VERSION_CODE: '7',
 };
 
 // Every spelling the check lets through reaches the phone as the one origin a web view reports
