@@ -1,4 +1,12 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -9,11 +17,22 @@ import { startStaticHost } from './testing/staticHost';
 
 jest.mock('../src/http/httpGet', () => jest.requireActual('./testing/fetchHttpGet'));
 
+// A published site names the store app's contact and ad publisher, which the export takes from
+// the environment as a release build does; the Fastify site beside it reads the same.
+const storeSettings = {
+  EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+};
+
 let scratch: string;
 beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'quilvera-export-'));
+  Object.assign(process.env, storeSettings);
 });
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(scratch, { recursive: true, force: true });
+  for (const name of Object.keys(storeSettings)) delete process.env[name];
+});
 
 const folderIn = (name: string) => join(scratch, name);
 
@@ -61,7 +80,8 @@ describe('an exported site on a plain static host', () => {
     expect(fromExport.states).toHaveLength(32);
     expect(fromExport.offices).toHaveLength(136);
     expect(fromExport).toEqual(fromSite);
-  });
+    // Two hundred requests to each server: on a busy machine that takes more than Jest's 5 s.
+  }, 30_000);
 
   it('answers every path with the bytes, type and headers of the Fastify site', async () => {
     const paths = filesUnder(exported).filter((path) => path !== '/_headers');
@@ -72,9 +92,11 @@ describe('an exported site on a plain static host', () => {
         '/api/curp-offices/901',
         '/curp-iframe',
         '/assets/images/services/imprimir-curp-1.png',
+        '/privacy',
+        '/app-ads.txt',
       ]),
     );
-    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7);
+    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7 + 2);
     const answer = async (base: string, path: string) => {
       const response = await fetch(base + path);
       const header = (name: string) => response.headers.get(name);
@@ -99,7 +121,7 @@ describe('the export', () => {
   it('writes into an empty folder that already exists', () => {
     const folder = folderIn('empty');
     mkdirSync(folder);
-    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7);
+    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7 + 2);
     expect(filesUnder(folder)).toContain('/_headers');
   });
 
@@ -177,10 +199,49 @@ describe('the export', () => {
 
   it('writes a directory of checked offices, and sample ones only with leave', () => {
     const checked = folderIn('checked');
-    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7);
+    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7 + 2);
     const staging = folderIn('staging');
     expect(exportSite(staging, { source: directoryWithSamples(5), allowSampleData: true })).toBe(
-      1 + 32 + 136 + 1 + 7,
+      1 + 32 + 136 + 1 + 7 + 2,
     );
+  });
+});
+
+describe('the pages the store and the ad network read', () => {
+  it("publishes the ad network's seller line for the store publisher, with both pages' headers", () => {
+    const folder = folderIn('publication');
+    exportSite(folder, { allowSampleData: true });
+    expect(readFileSync(join(folder, 'app-ads.txt'), 'utf8')).toBe(
+      'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n',
+    );
+    expect(readFileSync(join(folder, 'privacy'), 'utf8')).toContain('privacy@quilvera.mx');
+    const headers = readFileSync(join(folder, '_headers'), 'utf8');
+    expect(headers).toContain(
+      '/app-ads.txt\n  Content-Type: text/plain; charset=utf-8\n  Cache-Control: public, max-age=86400\n',
+    );
+    expect(headers).toContain('/privacy\n  Content-Type: text/html; charset=utf-8\n');
+  });
+
+  it.each([
+    [
+      "the ad network's test publisher",
+      { ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' },
+      "ADMOB_ANDROID_APP_ID holds an id of the ad network's test publisher",
+    ],
+    [
+      'no publisher',
+      { ADMOB_ANDROID_APP_ID: undefined },
+      'ADMOB_ANDROID_APP_ID is required in a release build',
+    ],
+    [
+      'no contact address',
+      { EXPO_PUBLIC_CONTACT_EMAIL: undefined },
+      'EXPO_PUBLIC_CONTACT_EMAIL is required in a release build',
+    ],
+  ])('refuses a site with %s, and writes nothing', (what, bad, message) => {
+    const folder = folderIn(`refused-${what.replace(/\W+/g, '-')}`);
+    const env = { ...storeSettings, ...bad };
+    expect(() => exportSite(folder, { env, allowSampleData: true })).toThrow(message);
+    expect(existsSync(folder)).toBe(false);
   });
 });

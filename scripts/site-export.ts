@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { directoryFile, loadDirectory, type Directory } from '../server/directoryData';
+import { resolveSiteSettings, type SettingsEnv } from '../src/buildSettings';
 import { headerRules, siteFiles, type HeaderRule } from '../server/siteFiles';
 
 export const headersFileName = '_headers';
@@ -62,24 +63,32 @@ function refuseSampleOffices(directory: Directory) {
   );
 }
 
-export type ExportOptions = { source?: string; allowSampleData?: boolean };
+export type ExportOptions = { source?: string; allowSampleData?: boolean; env?: SettingsEnv };
 
-// The directory is checked before anything is written, so a broken one, or one that holds
-// sample offices without leave, leaves no folder behind.
+// The directory and the settings are checked before anything is written, so a broken one, one
+// that holds sample offices without leave, or a site that would name the placeholder contact or
+// the ad network's test publisher, leaves no folder behind.
 export function exportSite(
   folder: string,
-  { source = directoryFile, allowSampleData = false }: ExportOptions = {},
+  {
+    source = directoryFile,
+    allowSampleData = false,
+    env = process.env as SettingsEnv,
+  }: ExportOptions = {},
 ): number {
+  const settings = resolveSiteSettings(env, true);
   const directory = loadDirectory(source);
   if (!allowSampleData) refuseSampleOffices(directory);
-  const files = siteFiles(directory);
+  const files = siteFiles(directory, settings);
   prepareFolder(folder);
   for (const file of files) {
     const target = join(folder, file.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, file.body, { flag: 'wx' });
   }
-  writeFileSync(join(folder, headersFileName), headersFileText(headerRules), { flag: 'wx' });
+  writeFileSync(join(folder, headersFileName), headersFileText(headerRules(settings)), {
+    flag: 'wx',
+  });
   return files.length;
 }
 

@@ -2,18 +2,23 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
+import { cachedAnswer } from './cachedAnswer';
 import { loadDirectory } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
-import { routeEveryMethod } from './methods';
+import { getRoute, routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
+import { publicationFiles } from './siteFiles';
 import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
   testMode?: boolean;
   allowedOrigins?: string[];
   logger?: boolean;
+  // The privacy page's contact and app-ads.txt's publisher; a development site's by default.
+  settings?: SiteSettings;
 };
 
 // Throws when the directory data is broken, so the site never starts with it.
@@ -21,6 +26,7 @@ export function buildSite({
   testMode = false,
   allowedOrigins = [],
   logger = false,
+  settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory();
   const app = Fastify({ logger: false });
@@ -37,6 +43,7 @@ export function buildSite({
     registerDirectoryRoutes(site, directory);
     registerFormPage(site);
     registerPictures(site);
+    for (const file of publicationFiles(settings)) getRoute(site, file.path, cachedAnswer(file));
   });
   return app;
 }
