@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
 import { cachedAnswer } from './cachedAnswer';
-import { loadDirectory } from './directoryData';
+import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
 import { getRoute, routeEveryMethod } from './methods';
@@ -15,6 +15,8 @@ import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
   testMode?: boolean;
+  // The directory file served: the real one, or in test mode the tests' fixture.
+  directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
   // The privacy page's contact and app-ads.txt's publisher; a development site's by default.
@@ -24,11 +26,12 @@ export type SiteOptions = {
 // Throws when the directory data is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
+  directory: file = testMode ? sampleFile : directoryFile,
   allowedOrigins = [],
   logger = false,
   settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
-  const directory = loadDirectory();
+  const directory = loadDirectory(file);
   const app = Fastify({ logger: false });
   routeEveryMethod(app);
 
