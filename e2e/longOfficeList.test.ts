@@ -2,11 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { office } from '../scripts/bench/sampleDirectory';
 import {
-  clearSiteFaults,
   closeLaterInterstitials,
   openApp,
   phoneTest,
-  setSiteFault,
+  siteUrl,
   tapThroughInterstitial,
 } from './harness';
 
@@ -16,13 +15,16 @@ const officeCount = 5000;
 const rowCount = officeCount / 2;
 const lastOffice = office(officeCount - 1) as { phone: string };
 
-afterEach(() => clearSiteFaults());
-
+// Answered in this page alone: the site is shared by the tests that run at the same time.
 async function openLongCity(page: Page) {
-  await setSiteFault({
-    path: '/api/curp-offices/2201',
-    body: JSON.stringify(Array.from({ length: officeCount }, (_, i) => office(i))),
-  });
+  const body = JSON.stringify(Array.from({ length: officeCount }, (_, i) => office(i)));
+  await page.route(`${siteUrl()}/api/curp-offices/2201`, (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      headers: { 'access-control-allow-origin': new URL(page.url()).origin },
+      body,
+    }),
+  );
   await openApp(page);
   await tapThroughInterstitial(page, page.getByRole('button', { name: 'Oficinas CURP' }));
   await closeLaterInterstitials(page);
