@@ -71,14 +71,15 @@ const filesUnder = (folder: string): string[] =>
 
 type DirectoryClient = typeof import('../src/directory/directory');
 
-// The app's directory client, built for one site as the app is built for one.
+// The app's directory client, built for one site as the app is built for one: with the origin
+// that app.config.ts hands it through expo-constants.
 function directoryClient(siteBaseUrl: string): DirectoryClient {
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = siteBaseUrl;
   let client: DirectoryClient | undefined;
   jest.isolateModules(() => {
+    const extra = { siteBaseUrl, storeBuild: false };
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     client = jest.requireActual('../src/directory/directory');
   });
-  delete process.env.EXPO_PUBLIC_SITE_BASE_URL;
   return client!;
 }
 
