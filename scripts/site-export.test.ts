@@ -1,8 +1,17 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { directoryFile, loadDirectory } from '../server/directoryData';
+import { standInFormFile } from '../server/form/standInForm';
 import { startSite, type RunningServer } from '../server/start';
 import { allowSampleDataFlag, exportSite } from './site-export';
 import { startStaticHost } from './testing/staticHost';
@@ -83,6 +92,8 @@ describe('an exported site on a plain static host', () => {
         type: header('content-type'),
         cache: header('cache-control'),
         policy: header('content-security-policy'),
+        sniffing: header('x-content-type-options'),
+        referrer: header('referrer-policy'),
         // As text, which Jest compares at once; a Buffer it compares byte by byte, slowly.
         body: Buffer.from(await response.arrayBuffer()).toString('base64'),
       };
@@ -92,6 +103,16 @@ describe('an exported site on a plain static host', () => {
     paths.forEach((path, index) => {
       expect({ path, ...fromExport[index] }).toEqual({ path, ...fromSite[index], status: 200 });
     });
+  });
+
+  it("holds nothing of the test mode's stand-in form", () => {
+    const [, standInSentence] = /<p class="aviso">(.+?)<\/p>/.exec(
+      standInFormFile.body.toString(),
+    )!;
+    const holding = filesUnder(exported).filter((path) =>
+      readFileSync(join(exported, path), 'utf8').includes(standInSentence),
+    );
+    expect(holding).toEqual([]);
   });
 });
 

@@ -1,4 +1,7 @@
-// Reading of the environment for the local servers; a bad value stops them with its name.
+// Reading of the environment for the local site and its export; a bad value stops them with its
+// name.
+import { officialPortalUrl } from '../src/officialPortal';
+import { unreachableHost } from '../src/publicHost';
 
 class EnvError extends Error {
   override name = 'EnvError';
@@ -28,4 +31,25 @@ export function originsFromEnv(variable: string, value: string | undefined): str
       }
       return origin;
     });
+}
+
+// The official lookup form that the form page embeds: an https address on a host that every
+// phone reaches, by the rule of the store app's own site.
+export const officialFormVariable = 'SITE_OFFICIAL_FORM_URL';
+
+function officialFormProblem(url: URL): string | undefined {
+  if (url.protocol !== 'https:') return 'must be an https address';
+  if (url.username || url.password) return 'must carry no user name or password';
+  const unreachable = unreachableHost(url.hostname);
+  return unreachable && `must be on a public host, not ${unreachable}`;
+}
+
+export function officialFormUrlFromEnv(value: string | undefined): string {
+  const text = value?.trim() || officialPortalUrl;
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  const problem = url
+    ? officialFormProblem(url)
+    : 'must be an address such as https://www.gob.mx/curp/';
+  if (problem) throw new EnvError(`${officialFormVariable} ${problem}, not "${text}"`);
+  return url!.href;
 }

@@ -11,6 +11,7 @@ async function main() {
       ...previewOrigins,
       ...originsFromEnv('SITE_ALLOWED_ORIGINS', process.env.SITE_ALLOWED_ORIGINS),
     ],
+    officialFormUrl: process.env.SITE_OFFICIAL_FORM_URL,
     logger: true,
   });
   console.log(`Local site listening on ${site.url}`);

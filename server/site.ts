@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadDirectory } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
-import { registerFormPage } from './form/formPage';
+import { officialFormUrlFromEnv } from './env';
+import { formPageFile, registerFormPage } from './form/formPage';
+import { registerStandInForm, standInFormPath } from './form/standInForm';
 import { routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
@@ -13,16 +15,25 @@ import { registerTestMode } from './testMode';
 export type SiteOptions = {
   testMode?: boolean;
   allowedOrigins?: string[];
+  // The SITE_OFFICIAL_FORM_URL setting as given; test mode frames its stand-in form instead,
+  // so that no test reaches the official site.
+  officialFormUrl?: string;
   logger?: boolean;
 };
 
-// Throws when the directory data is broken, so the site never starts with it.
+// Throws when the directory data or a setting is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
   allowedOrigins = [],
+  officialFormUrl,
   logger = false,
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory();
+  const formPage = formPageFile({
+    formUrl: testMode ? standInFormPath : officialFormUrlFromEnv(officialFormUrl),
+    // The web preview shows the page in a frame of its own origin.
+    framingOrigins: allowedOrigins,
+  });
   const app = Fastify({ logger: false });
   routeEveryMethod(app);
 
@@ -35,7 +46,8 @@ export function buildSite({
     // Most lists are under the plugin's usual floor of a kilobyte; gzip still halves them.
     await site.register(compress, { threshold: 256 });
     registerDirectoryRoutes(site, directory);
-    registerFormPage(site);
+    registerFormPage(site, formPage);
+    if (testMode) registerStandInForm(site);
     registerPictures(site);
   });
   return app;
