@@ -25,21 +25,24 @@ phoneTest(
     expect(await verdict(page).getAttribute('aria-live')).toBe('polite');
 
     await field(page).pressSequentially('boxw 310820-h');
-    expect(await field(page).inputValue()).toBe('BOXW310820H');
+    expect(await field(page).inputValue()).toBe('boxw 310820-h');
     await verdict(page).getByText('Faltan 7 caracteres.').waitFor();
-    await page
-      .getByText('Fecha de nacimiento: 20 de agosto de 1931 o 20 de agosto de 2031')
-      .waitFor();
+    // 2031 is still to come, so the open century offers 1931 alone.
+    await page.getByText('Fecha de nacimiento: 20 de agosto de 1931', { exact: true }).waitFor();
 
     await field(page).pressSequentially('NERXN08');
-    await verdict(page).getByText('El dígito verificador no coincide: debería ser 9.').waitFor();
-    await page.getByText('Entidad de nacimiento: Nacido en el extranjero').waitFor();
+    await verdict(page)
+      .getByText(
+        'El último carácter no coincide con los 17 anteriores: revisa que hayas copiado bien toda la clave.',
+      )
+      .waitFor();
+    await page.getByText('Entidad de nacimiento: Nació en el extranjero').waitFor();
 
     // A pasted key arrives whole.
     await field(page).fill('');
     await page.keyboard.insertText('sabc-560626-mdflrn01');
     await verdict(page).getByText('La CURP tiene un formato válido.').waitFor();
-    expect(await field(page).inputValue()).toBe('SABC560626MDFLRN01');
+    expect(await field(page).inputValue()).toBe('sabc-560626-mdflrn01');
 
     for (const typed of ['BOXW', 'SABC', '310820', '560626']) {
       expect(requests.filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
@@ -52,6 +55,45 @@ phoneTest(
     expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
   },
 );
+
+const caret = (page: Page) =>
+  field(page).evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+
+phoneTest(
+  'a character typed in the middle of the key stays where it is typed',
+  async ({ page }) => {
+    await openChecker(page);
+    await field(page).pressSequentially('boxw310820hnerxn9');
+    await verdict(page).getByText('Falta 1 carácter.').waitFor();
+
+    // The forgotten 0 before the last character, then the next key right after it.
+    await field(page).press('ArrowLeft');
+    await field(page).press('0');
+    expect(await caret(page)).toEqual([17, 17]);
+    expect(await field(page).inputValue()).toBe('boxw310820hnerxn09');
+    await verdict(page).getByText('La CURP tiene un formato válido.').waitFor();
+
+    // A space and a lower-case letter after the initials.
+    await field(page).evaluate((input: HTMLInputElement) => input.setSelectionRange(4, 4));
+    await field(page).press('Space');
+    expect(await caret(page)).toEqual([5, 5]);
+    await field(page).press('q');
+    expect(await field(page).inputValue()).toBe('boxw q310820hnerxn09');
+    expect(await caret(page)).toEqual([6, 6]);
+    await verdict(page).getByText('Sobra 1 carácter.').waitFor();
+  },
+);
+
+phoneTest('a paste longer than the field is cut, and the verdict says so', async ({ page }) => {
+  await openChecker(page);
+  await field(page).focus();
+  await page.keyboard.insertText(`SABC560626MDFLRN01${' '.repeat(100_000)}`);
+  await verdict(page)
+    .getByText('Lo que pegaste era muy largo: el campo guarda solo sus primeros 64 caracteres.')
+    .waitFor();
+  expect(await field(page).inputValue()).toHaveLength(64);
+  await verdict(page).getByText('La CURP tiene un formato válido.').waitFor();
+});
 
 phoneTest('the checker opens the form page of the site in the app', async ({ page }) => {
   await openChecker(page);

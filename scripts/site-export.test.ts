@@ -70,7 +70,8 @@ describe('an exported site on a plain static host', () => {
     expect(fromExport.states).toHaveLength(32);
     expect(fromExport.offices).toHaveLength(136);
     expect(fromExport).toEqual(fromSite);
-  });
+    // Two hundred requests to each server: on a busy machine that takes more than Jest's 5 s.
+  }, 30_000);
 
   it('answers every path with the bytes, type and headers of the Fastify site', async () => {
     const paths = filesUnder(exported).filter((path) => path !== '/_headers');

@@ -62,6 +62,15 @@ describe('the stand-in form of test mode', () => {
       ' hegg-560427-mvzrrl04 ',
       'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
     ],
+    // Pasted with dots or an invisible character, as the app's checker cleans it.
+    [
+      'HEGG.560427.MVZRRL04',
+      'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
+    ],
+    [
+      '\u200bHEGG560427MVZRRL04\u200e',
+      'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
+    ],
     ['', 'Escribe tu CURP para buscarla.'],
     ['HEGG560427MVZRRL0', 'La CURP debe tener 18 caracteres.'],
     [

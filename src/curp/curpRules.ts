@@ -22,7 +22,8 @@ export const curpStates: Readonly<Record<string, string>> = {
   GR: 'Guerrero',
   HG: 'Hidalgo',
   JC: 'Jalisco',
-  MC: 'México',
+  // Alone, "México" reads as the country.
+  MC: 'Estado de México',
   MN: 'Michoacán',
   MS: 'Morelos',
   NT: 'Nayarit',
@@ -40,7 +41,7 @@ export const curpStates: Readonly<Record<string, string>> = {
   VZ: 'Veracruz',
   YN: 'Yucatán',
   ZS: 'Zacatecas',
-  NE: 'Nacido en el extranjero',
+  NE: 'Nació en el extranjero',
 };
 
 // RENAPO's catalogue of inconvenient words: a key whose first four letters would spell one
@@ -61,17 +62,21 @@ export type BirthDate = { year: number; month: number; day: number };
 export type CurpProblem =
   | { kind: 'missing'; count: number }
   | { kind: 'extra'; count: number }
-  | { kind: 'notAlphanumeric' }
+  // The first character that is no letter or digit of the key, counted from 1.
+  | { kind: 'foreign'; character: string; position: number }
   | { kind: 'enye' }
   | { kind: 'initialsNotLetters' }
   | { kind: 'secondNotVowel' }
   | { kind: 'inconvenientWord' }
   | { kind: 'dateNotDigits' }
   | { kind: 'noSuchDate' }
+  // 29 February of a year 00: real in 2000, not in 1900, which a digit at 17 names.
+  | { kind: 'noLeapDay1900' }
+  | { kind: 'afterToday' }
   | { kind: 'sex' }
   | { kind: 'state' }
   | { kind: 'consonants' }
-  | { kind: 'checkDigit'; expected: number };
+  | { kind: 'checkDigit' };
 
 // What each part says, once all of its characters are typed and sound.
 export type CurpParts = {
@@ -82,15 +87,34 @@ export type CurpParts = {
   state?: { code: string; name: string };
   consonants?: string;
   differentiator?: { character: string; century: 1900 | 2000 };
-  checkDigit?: { typed: string; expected: number };
+  checkDigit?: { typed: string; matches: boolean };
 };
 
 export type CurpReview = { valid: boolean; problems: CurpProblem[]; parts: CurpParts };
 
-// A key as people write or paste it: any case, with spaces or hyphens between its groups.
+// What people put between a key's groups: spaces, dots, underscores, slashes, every dash and
+// minus sign.
+const separators = /[\s._/\\\-\u00b7\u2010-\u2015\u2027\u2212\ufe58\ufe63]/g;
+// Invisible characters that a copy from a web page or a chat carries along: zero-width
+// space and joiners, direction marks, embeddings and isolates, soft hyphen, word joiner and
+// byte-order mark.
+const invisible = /[\u00ad\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+// Full-width letters, digits and signs, as East Asian keyboards type them.
+const fullWidth = /[\uff01-\uff5e]/g;
+
+// A key as people write or paste it: any case, with separators or invisible characters
+// between its characters, a letter and its accent as one character or two.
 export function cleanCurp(typed: string): string {
-  return typed.replace(/[\s\-\u2010-\u2015]/g, '').toUpperCase();
+  return typed
+    .replace(fullWidth, (character) => character.normalize('NFKC'))
+    .normalize('NFC')
+    .replace(invisible, '')
+    .replace(separators, '')
+    .toUpperCase();
 }
+
+// A key's characters as a person counts them: an emoji is one, as is a composed Ñ.
+export const curpCharacters = (key: string): string[] => Array.from(key);
 
 // Weights 18 down to 2 over the first 17 characters; none when one is outside the alphabet.
 export function curpCheckDigit(first17: string): number | undefined {
@@ -102,6 +126,13 @@ export function curpCheckDigit(first17: string): number | undefined {
   }
   return (10 - (sum % 10)) % 10;
 }
+
+// Today's date on the phone's calendar.
+export function today(now: Date = new Date()): BirthDate {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+const dayNumber = ({ year, month, day }: BirthDate) => year * 10_000 + month * 100 + day;
 
 function isRealDate({ year, month, day }: BirthDate): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
@@ -120,13 +151,16 @@ const isLetters = (text: string) => /^[A-Z]+$/.test(text);
 const isConsonants = (text: string) => /^[B-DF-HJ-NP-TV-Z]+$/.test(text);
 
 // Reviews a cleaned key as far as it is typed: each part is judged once its characters are
-// there, so a wrong month shows before the key is complete.
-export function reviewCurp(key: string): CurpReview {
+// there, so a wrong month shows before the key is complete. Nothing at or after the first
+// character that is no letter or digit is judged: a stray sign shifts every part after it.
+export function reviewCurp(key: string, on: BirthDate = today()): CurpReview {
   const problems: CurpProblem[] = [];
   const parts: CurpParts = {};
-  const head = key.slice(0, curpLength);
-  // Characters outside the alphabet have a problem of their own; the part that holds one is
-  // judged no further.
+  const characters = curpCharacters(key);
+  const foreignAt = characters.findIndex((character) => !/^[A-Z0-9Ñ]$/.test(character));
+  const readable = foreignAt < 0 ? characters : characters.slice(0, foreignAt);
+  const head = readable.slice(0, curpLength).join('');
+  // An Ñ has a problem of its own; the part that holds one is judged no further.
   const part = (from: number, to: number) => {
     const text = head.slice(from - 1, to);
     return text.length === to - from + 1 && /^[A-Z0-9]+$/.test(text) ? text : undefined;
@@ -136,12 +170,14 @@ export function reviewCurp(key: string): CurpReview {
     return /^[A-Z0-9]*$/.test(text) ? text : '';
   };
 
-  if (key.length > 0 && key.length < curpLength) {
-    problems.push({ kind: 'missing', count: curpLength - key.length });
+  if (foreignAt >= 0) {
+    problems.push({ kind: 'foreign', character: characters[foreignAt], position: foreignAt + 1 });
+  } else if (characters.length > 0 && characters.length < curpLength) {
+    problems.push({ kind: 'missing', count: curpLength - characters.length });
+  } else if (characters.length > curpLength) {
+    problems.push({ kind: 'extra', count: characters.length - curpLength });
   }
-  if (key.length > curpLength) problems.push({ kind: 'extra', count: key.length - curpLength });
-  if (/[^A-Z0-9Ñ]/.test(key)) problems.push({ kind: 'notAlphanumeric' });
-  if (key.includes('Ñ')) problems.push({ kind: 'enye' });
+  if (head.includes('Ñ')) problems.push({ kind: 'enye' });
 
   const initialsSoFar = typed(1, 4);
   if (!isLetters(initialsSoFar) && initialsSoFar !== '') {
@@ -162,15 +198,18 @@ export function reviewCurp(key: string): CurpReview {
     const date = part(5, 10);
     if (date) {
       const centuries = differentiator ? [centuryOf(differentiator)] : [1900, 2000];
-      const birthDates = centuries
+      const realDates = centuries
         .map((century) => ({
           year: century + Number(date.slice(0, 2)),
           month: Number(date.slice(2, 4)),
           day: Number(date.slice(4, 6)),
         }))
         .filter(isRealDate);
-      if (birthDates.length === 0) problems.push({ kind: 'noSuchDate' });
-      else parts.birthDates = birthDates;
+      const birthDates = realDates.filter((date) => dayNumber(date) <= dayNumber(on));
+      if (birthDates.length > 0) parts.birthDates = birthDates;
+      else if (realDates.length > 0) problems.push({ kind: 'afterToday' });
+      else if (date.slice(0, 6) === '000229') problems.push({ kind: 'noLeapDay1900' });
+      else problems.push({ kind: 'noSuchDate' });
     }
   }
 
@@ -199,9 +238,10 @@ export function reviewCurp(key: string): CurpReview {
   const lastTyped = head.charAt(17);
   const expected = lastTyped === '' ? undefined : curpCheckDigit(head);
   if (expected !== undefined) {
-    parts.checkDigit = { typed: lastTyped, expected };
-    if (lastTyped !== String(expected)) problems.push({ kind: 'checkDigit', expected });
+    const matches = lastTyped === String(expected);
+    parts.checkDigit = { typed: lastTyped, matches };
+    if (!matches) problems.push({ kind: 'checkDigit' });
   }
 
-  return { valid: key.length > 0 && problems.length === 0, problems, parts };
+  return { valid: characters.length > 0 && problems.length === 0, problems, parts };
 }

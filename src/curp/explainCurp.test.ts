@@ -6,11 +6,14 @@ const validVerdict = [
   'Solo RENAPO confirma que una CURP existe y que pertenece a una persona.',
 ];
 const upTo1999 =
-  'Diferenciador: un número, porque la persona nació hasta 1999; evita claves repetidas';
+  'Diferenciador: un número, porque la persona nació antes de 2000; lo asigna RENAPO para que no haya claves repetidas y, con el carácter 18, forma la homoclave';
 const from2000 =
-  'Diferenciador: una letra, porque la persona nació desde 2000; evita claves repetidas';
+  'Diferenciador: una letra, porque la persona nació en 2000 o después; lo asigna RENAPO para que no haya claves repetidas y, con el carácter 18, forma la homoclave';
 const checkDigitMatches = 'Dígito verificador: coincide con los 17 caracteres anteriores';
 const noSuchDate = 'La fecha de nacimiento no existe.';
+const checkDigitMismatch =
+  'El último carácter no coincide con los 17 anteriores: revisa que hayas copiado bien toda la clave.';
+const afterToday = 'La fecha de nacimiento es posterior a hoy.';
 
 // As typed; the verdict; the characters of each part explained, in order; lines among them.
 const cases: [string, string, string[], string, string[]][] = [
@@ -23,7 +26,7 @@ const cases: [string, string, string[], string, string[]][] = [
       'Iniciales: B y O, inicial y primera vocal interna del primer apellido; X, inicial del segundo apellido; W, inicial del nombre (del segundo, si el primero es José o María)',
       'Fecha de nacimiento: 20 de agosto de 1931',
       'Sexo: Hombre',
-      'Entidad de nacimiento: Nacido en el extranjero',
+      'Entidad de nacimiento: Nació en el extranjero',
       'Consonantes internas: R, del primer apellido; X, del segundo apellido; N, del nombre',
       upTo1999,
       checkDigitMatches,
@@ -65,7 +68,9 @@ const cases: [string, string, string[], string, string[]][] = [
   [
     '29 February 1900: a digit differentiator',
     'PEXJ000229HOCRXN04',
-    [noSuchDate],
+    [
+      'Con un número en el carácter 17 la persona nació antes de 2000, y el 29 de febrero de 1900 no existe.',
+    ],
     'PEXJ H OC RXN 0 4',
     [upTo1999],
   ],
@@ -78,18 +83,25 @@ const cases: [string, string, string[], string, string[]][] = [
     [],
   ],
   [
-    'a wrong check digit',
+    'a wrong check digit: a typo anywhere, never the digit that would fit',
     'BOXW310820HNERXN08',
-    ['El dígito verificador no coincide: debería ser 9.'],
+    [checkDigitMismatch],
     'BOXW 310820 H NE RXN 0 8',
-    ['Dígito verificador: con los 17 caracteres anteriores debería ser 9'],
+    ['Dígito verificador: no coincide con los 17 caracteres anteriores'],
   ],
   [
-    'too short: each part typed says what it means',
+    'too short: each part typed says what it means, and no birth after today is offered',
     'BOXW310820HNE',
     ['Faltan 5 caracteres.'],
     'BOXW 310820 H NE',
-    ['Fecha de nacimiento: 20 de agosto de 1931 o 20 de agosto de 2031; el carácter 17 dice cuál'],
+    ['Fecha de nacimiento: 20 de agosto de 1931'],
+  ],
+  [
+    'too short, with both centuries in the past',
+    'GOCA050805MVZ',
+    ['Faltan 5 caracteres.'],
+    'GOCA 050805 M VZ',
+    ['Fecha de nacimiento: 5 de agosto de 1905 o 5 de agosto de 2005; el carácter 17 dice cuál'],
   ],
   ['one short', 'BOXW310820HNERXN0', ['Falta 1 carácter.'], 'BOXW 310820 H NE RXN 0', []],
   [
@@ -108,17 +120,17 @@ const cases: [string, string, string[], string, string[]][] = [
     [],
   ],
   [
-    'a sign outside the alphabet',
+    'a sign outside the alphabet: nothing from it on is read',
     'BOXW3108*0HNERXN09',
-    ['Solo se admiten letras y números.'],
-    'BOXW H NE RXN 0',
+    ['El carácter 9 («*») no es una letra ni un número.'],
+    'BOXW',
     [],
   ],
   [
     'an accented letter',
     'BÓXW310820HNERXN09',
-    ['Solo se admiten letras y números.'],
-    '310820 H NE RXN 0',
+    ['El carácter 2 («Ó») no va en una CURP: solo lleva letras sin acento y números.'],
+    '',
     [],
   ],
   [
@@ -196,6 +208,119 @@ it.each(cases)('%s: %j', (_, typed, verdict, shown, lines) => {
   expect(parts.map(({ label, meaning }) => `${label}: ${meaning}`)).toEqual(
     expect.arrayContaining(lines),
   );
+});
+
+// What people paste, and the statements it used to draw. Today is 1 March 2026 in every test.
+const faults: [string, string, string[], string, string[]][] = [
+  [
+    'a dot between the groups',
+    'BOXW.310820.HNERXN.09',
+    validVerdict,
+    'BOXW 310820 H NE RXN 0 9',
+    ['Sexo: Hombre'],
+  ],
+  [
+    'a left-to-right mark before the sex',
+    'HEGG560427\u200eHGTRRL02',
+    validVerdict,
+    'HEGG 560427 H GT RRL 0 2',
+    ['Entidad de nacimiento: Guanajuato'],
+  ],
+  [
+    'a slash inside the date',
+    'BOXW31/0820HNERXN09',
+    validVerdict,
+    'BOXW 310820 H NE RXN 0 9',
+    ['Fecha de nacimiento: 20 de agosto de 1931'],
+  ],
+  [
+    'a zero-width space, a soft hyphen and a byte-order mark',
+    '\ufeffBOXW\u200b310820\u00adHNERXN09',
+    validVerdict,
+    'BOXW 310820 H NE RXN 0 9',
+    [],
+  ],
+  [
+    'full-width letters and digits',
+    'ｂｏｘｗ３１０８２０ＨＮＥＲＸＮ０９',
+    validVerdict,
+    'BOXW 310820 H NE RXN 0 9',
+    [],
+  ],
+  [
+    'an emoji, one character where it stands',
+    'BOXW😀310820HNERXN09',
+    ['El carácter 5 («😀») no es una letra ni un número.'],
+    'BOXW',
+    [],
+  ],
+  [
+    'a comma after a complete key',
+    'BOXW310820HNERXN09,',
+    ['El carácter 19 («,») no es una letra ni un número.'],
+    'BOXW 310820 H NE RXN 0 9',
+    [checkDigitMatches],
+  ],
+  [
+    'a decomposed Ñ, one character',
+    'N\u0303OXW310820HNERXN05',
+    ['La CURP no lleva Ñ: en su lugar va una X.'],
+    '310820 H NE RXN 0 5',
+    [],
+  ],
+  [
+    'a decomposed Ñ in a short key',
+    'n\u0303oxw',
+    ['Faltan 14 caracteres.', 'La CURP no lleva Ñ: en su lugar va una X.'],
+    '',
+    [],
+  ],
+  ['a birth after today', 'BOXW310820HNERXNA9', [afterToday], 'BOXW H NE RXN A 9', [from2000]],
+  ['born today', 'GOCA260301MVZNRNA5', validVerdict, 'GOCA 260301 M VZ NRN A 5', []],
+  ['born tomorrow', 'GOCA260302MVZNRNA6', [afterToday], 'GOCA M VZ NRN A 6', []],
+  [
+    '29 February 2000 written with a digit at 17',
+    'HEXR000229MJCRRN07',
+    [
+      'Con un número en el carácter 17 la persona nació antes de 2000, y el 29 de febrero de 1900 no existe.',
+    ],
+    'HEXR M JC RRN 0 7',
+    [],
+  ],
+  [
+    'an X as second character',
+    'BXGG560427MVZRRL02',
+    validVerdict,
+    'BXGG 560427 M VZ RRL 0 2',
+    [
+      'Iniciales: B, inicial del primer apellido; X, porque el primer apellido no tiene vocal interna, lleva un carácter especial o sus letras formarían una palabra inconveniente; G, inicial del segundo apellido; G, inicial del nombre (del segundo, si el primero es José o María)',
+    ],
+  ],
+  [
+    'born in the State of Mexico',
+    'GOCA050805MMCNRNA9',
+    validVerdict,
+    'GOCA 050805 M MC NRN A 9',
+    ['Entidad de nacimiento: Estado de México'],
+  ],
+];
+
+it.each(faults)(
+  'reads what is pasted as a person sees it: %s',
+  (_, typed, verdict, shown, lines) => {
+    const { verdict: said, parts } = explainCurp(cleanCurp(typed));
+    expect(said.map(({ text }) => text)).toEqual(verdict);
+    expect(parts.map(({ characters }) => characters).join(' ')).toBe(shown);
+    expect(parts.map(({ label, meaning }) => `${label}: ${meaning}`)).toEqual(
+      expect.arrayContaining(lines),
+    );
+  },
+);
+
+it('never names the digit that would fit, so no one changes the last character alone', () => {
+  const { verdict, parts } = explainCurp('BOXW310820HNERXN08');
+  const checkDigit = parts.find(({ label }) => label === 'Dígito verificador')!;
+  expect([...verdict.map(({ text }) => text), checkDigit.meaning].join(' ')).not.toMatch(/9/);
 });
 
 it.each([

@@ -42,8 +42,10 @@ function problemText(problem: CurpProblem): string {
       return problem.count === 1 ? 'Falta 1 carácter.' : `Faltan ${problem.count} caracteres.`;
     case 'extra':
       return problem.count === 1 ? 'Sobra 1 carácter.' : `Sobran ${problem.count} caracteres.`;
-    case 'notAlphanumeric':
-      return 'Solo se admiten letras y números.';
+    case 'foreign':
+      return isLetter(problem.character)
+        ? `El carácter ${problem.position} («${problem.character}») no va en una CURP: solo lleva letras sin acento y números.`
+        : `El carácter ${problem.position} («${problem.character}») no es una letra ni un número.`;
     case 'enye':
       return 'La CURP no lleva Ñ: en su lugar va una X.';
     case 'initialsNotLetters':
@@ -56,6 +58,10 @@ function problemText(problem: CurpProblem): string {
       return 'La fecha de nacimiento, en los caracteres 5 a 10, lleva solo números.';
     case 'noSuchDate':
       return 'La fecha de nacimiento no existe.';
+    case 'noLeapDay1900':
+      return 'Con un número en el carácter 17 la persona nació antes de 2000, y el 29 de febrero de 1900 no existe.';
+    case 'afterToday':
+      return 'La fecha de nacimiento es posterior a hoy.';
     case 'sex':
       return 'El sexo debe ser H, M o X.';
     case 'state':
@@ -63,9 +69,14 @@ function problemText(problem: CurpProblem): string {
     case 'consonants':
       return 'Los caracteres 14 a 16 deben ser consonantes.';
     case 'checkDigit':
-      return `El dígito verificador no coincide: debería ser ${problem.expected}.`;
+      // A mismatch is most often a typo among the 17 before it: naming the digit that would
+      // fit invites a change of the last character alone.
+      return 'El último carácter no coincide con los 17 anteriores: revisa que hayas copiado bien toda la clave.';
   }
 }
+
+// A letter has a case; a sign, a digit or an emoji has none.
+const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 
 const dateText = ({ year, month, day }: BirthDate) => `${day} de ${months[month - 1]} de ${year}`;
 
@@ -86,8 +97,11 @@ function partLines(parts: CurpParts, key: string): CurpPartLine[] {
     lines.push({
       characters: initials,
       label: 'Iniciales',
-      meaning: `${first} y ${vowel}, inicial y primera vocal interna del primer apellido; ${second}, inicial del segundo apellido; ${name}, inicial del nombre (del segundo, si el primero es José o María)`,
-      note: xNote(initials, letterXNote),
+      meaning:
+        vowel === 'X'
+          ? `${first}, inicial del primer apellido; X, porque el primer apellido no tiene vocal interna, lleva un carácter especial o sus letras formarían una palabra inconveniente; ${second}, inicial del segundo apellido; ${name}, inicial del nombre (del segundo, si el primero es José o María)`
+          : `${first} y ${vowel}, inicial y primera vocal interna del primer apellido; ${second}, inicial del segundo apellido; ${name}, inicial del nombre (del segundo, si el primero es José o María)`,
+      note: xNote(first + second + name, letterXNote),
     });
   }
   if (birthDates) {
@@ -119,18 +133,17 @@ function partLines(parts: CurpParts, key: string): CurpPartLine[] {
       label: 'Diferenciador',
       meaning:
         differentiator.century === 1900
-          ? 'un número, porque la persona nació hasta 1999; evita claves repetidas'
-          : 'una letra, porque la persona nació desde 2000; evita claves repetidas',
+          ? 'un número, porque la persona nació antes de 2000; lo asigna RENAPO para que no haya claves repetidas y, con el carácter 18, forma la homoclave'
+          : 'una letra, porque la persona nació en 2000 o después; lo asigna RENAPO para que no haya claves repetidas y, con el carácter 18, forma la homoclave',
     });
   }
   if (checkDigit) {
     lines.push({
       characters: checkDigit.typed,
       label: 'Dígito verificador',
-      meaning:
-        checkDigit.typed === String(checkDigit.expected)
-          ? 'coincide con los 17 caracteres anteriores'
-          : `con los 17 caracteres anteriores debería ser ${checkDigit.expected}`,
+      meaning: checkDigit.matches
+        ? 'coincide con los 17 caracteres anteriores'
+        : 'no coincide con los 17 caracteres anteriores',
     });
   }
   return lines;

@@ -9,6 +9,7 @@ type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
 
 const portal = 'https://www.gob.mx/curp/';
+const appointments = 'https://citas.renapo.gob.mx/';
 const imageBase = `${siteBaseUrl}/assets/images/services/`;
 const nbsp = '\u00a0';
 
@@ -94,6 +95,8 @@ type ArticleCase = {
   outline: string[];
   strong: string[];
   quoted: string[];
+  // Where its links go, when not only to the portal.
+  links?: string[];
   // Heading, then the phrases that its section must contain.
   facts: Record<string, string[]>;
 };
@@ -117,7 +120,13 @@ const cases: Record<GuideRoute, ArticleCase> = {
     ],
     strong: ['800 911 1111'],
     quoted: ['No soy un robot', 'Datos personales'],
-    facts: { 'Requisitos para consultar la CURP': ['gratuito'] },
+    facts: {
+      'Consultar CURP': [
+        'cada persona que vive en México',
+        'las niñas, los niños y los extranjeros',
+      ],
+      'Requisitos para consultar la CURP': ['gratuito', 'la entidad federativa donde naciste'],
+    },
   },
   sacar_curp: {
     outline: [
@@ -145,6 +154,12 @@ const cases: Record<GuideRoute, ArticleCase> = {
     strong: ['800-911-11-11'],
     quoted: ['No soy un robot', 'Datos personales'],
     facts: {
+      'Pasos para sacar la CURP': [
+        'cuando se registra su nacimiento en el Registro Civil',
+        'en un consulado de México',
+        'Instituto Nacional de Migración (INM)',
+        'Si aun así no tienes CURP',
+      ],
       '¿Cuánto cuesta sacar la CURP?': [
         'completamente gratuito',
         'en línea sigue siendo válida',
@@ -196,6 +211,11 @@ const cases: Record<GuideRoute, ArticleCase> = {
     strong: ['18 caracteres', 'octubre de 2021', '3 a 5 días hábiles', 'más de 7 días hábiles'],
     quoted: ['No soy un robot'],
     facts: {
+      '¿Por qué mi CURP no está certificada?': [
+        'Registro Civil del estado donde se registró tu nacimiento',
+        'un módulo del RENAPO',
+        'base de datos del Registro Civil',
+      ],
       '¿Qué hacer si mi CURP tiene un error?': [
         'Registro Civil del estado donde se registró tu nacimiento',
         'tu CURP se corrige con los datos del acta',
@@ -235,11 +255,19 @@ const cases: Record<GuideRoute, ArticleCase> = {
     quoted: ['No soy un robot', 'Datos personales', 'Nacido en el extranjero'],
     facts: {
       'Qué es la CURP': [
-        'fotografía y tus huellas dactilares',
+        'fotografía, tus huellas dactilares y el iris',
         'identificación oficial',
         'Tu clave no cambia',
         'voluntario',
         `en la guía${nbsp}CURP Biométrica`,
+      ],
+      'Requisitos para obtener la CURP por primera vez': [
+        'Ser mexicano, de cualquier edad',
+        'un recién nacido también tiene CURP',
+        'certificado de nacionalidad mexicana',
+      ],
+      'Pasos para obtener la CURP por primera vez si eres mexicano': [
+        'cuando se registra el nacimiento en el Registro Civil',
       ],
       'Cuánto cuesta obtener la CURP por primera vez': ['gratuito'],
     },
@@ -278,12 +306,12 @@ const cases: Record<GuideRoute, ArticleCase> = {
       ...p(2),
       'h2 Cómo sacar una cita',
       ...p(),
-      'ol 5',
-      portalLinkAfterNbsp,
+      'ol 6',
+      `a ${nbsp}${appointments}`,
       'h2 Qué necesitas llevar',
       ...p(),
       'ul 3: CURP certificada: | Identificación oficial: | Si el trámite es para un menor de edad:',
-      ...p(),
+      ...p(2),
       'h2 Cómo la recibes',
       ...p(),
       'h2 Cuánto cuesta',
@@ -297,10 +325,11 @@ const cases: Record<GuideRoute, ArticleCase> = {
       'correo electrónico',
       'gratuito',
     ],
-    quoted: ['.gob.mx', 'Registro de datos biométricos para la CURP'],
+    quoted: ['.gob.mx', '/', 'https://', 'Registro de datos biométricos para la CURP'],
+    links: [appointments],
     facts: {
       'CURP Biométrica': [
-        'fotografía y tus huellas dactilares',
+        'fotografía, tus huellas dactilares y el iris',
         'identificación oficial',
         'Tu clave no cambia',
         'la misma CURP',
@@ -316,24 +345,33 @@ const cases: Record<GuideRoute, ArticleCase> = {
         'en persona',
         'cita',
         'sistema de citas del RENAPO',
-        '“.gob.mx”',
-        'correo',
+        '“.gob.mx” debe ir justo antes de la primera “/”',
+        'un código a ese correo',
+        'Imprime el comprobante',
+        'lo piden en papel',
       ],
       'Qué necesitas llevar': [
         'CURP certificada',
         'Identificación oficial',
         'menor de edad',
         'tutor',
+        'ya debe tener su propia CURP Biométrica',
+        'su acta de nacimiento, su CURP y una identificación con fotografía',
+        'a partir de los 5 años',
       ],
       'Cómo la recibes': ['correo electrónico', 'descargarla', 'credencial de plástico'],
-      'Cuánto cuesta': ['gratuito', 'no pagas por la cita ni por el registro', '“.gob.mx”'],
+      'Cuánto cuesta': [
+        'gratuito',
+        'no pagas por la cita ni por el registro',
+        'Nadie puede cobrarte por tu CURP Biométrica ni por tu cita',
+      ],
     },
   },
 };
 
 describe.each(guides)('the $caption article', ({ route }) => {
   const html = guideArticles[route];
-  const { outline: expected, strong = [], quoted = [] } = cases[route] ?? {};
+  const { outline: expected, strong = [], quoted = [], links = [portal] } = cases[route] ?? {};
   const document = parseDocument(html);
   const elements = DomUtils.findAll(() => true, document.children);
   const text = DomUtils.textContent(document);
@@ -360,11 +398,11 @@ describe.each(guides)('the $caption article', ({ route }) => {
     expect(html.match(/<img /g)?.length).toBe(html.match(/<img [^>]*" \/>/g)?.length);
   });
 
-  it('opens with its only h1 and links every address to the portal', () => {
+  it('opens with its only h1 and links only to its official addresses', () => {
     expect(document.children.find(DomUtils.isTag)?.name).toBe('h1');
     expect(elements.filter((e) => e.name === 'h1')).toHaveLength(1);
     const hrefs = elements.filter((e) => e.name === 'a').map((a) => a.attribs.href);
-    expect(new Set(hrefs)).toEqual(new Set([portal]));
+    expect(new Set(hrefs)).toEqual(new Set(links));
     for (const img of elements.filter((e) => e.name === 'img')) {
       expect(img.attribs.src.startsWith(imageBase)).toBe(true);
     }
@@ -397,8 +435,10 @@ it('gives the help line without the retired 01 prefix', () => {
   expect(guideArticles.sacar_curp).not.toContain('01-800');
 });
 
+const captionedArticles = guides.map(({ caption, route }) => [caption, guideArticles[route]]);
+
 // Institutions must accept the biometric CURP only when its holder chooses to present it.
-it.each(guides.map(({ caption, route }) => [caption, guideArticles[route]]))(
+it.each(captionedArticles)(
   'the %s article never says it must be accepted without that condition',
   (_, html) => {
     const sentences = DomUtils.textContent(parseDocument(html)).split(/(?<=[.:;])\s/);
@@ -408,3 +448,24 @@ it.each(guides.map(({ caption, route }) => [caption, guideArticles[route]]))(
     expect(unconditional).toEqual([]);
   },
 );
+
+// An official address does not end in ".gob.mx" ("https://www.gob.mx/curp/"), so that rule
+// would turn people away from the real pages; the articles say where ".gob.mx" goes instead.
+it.each(captionedArticles)(
+  'the %s article never says an address must end in “.gob.mx”',
+  (_, html) => {
+    const text = DomUtils.textContent(parseDocument(html));
+    expect(text).not.toMatch(/termin[ae]n?\s+en\s+[“"]?\.gob\.mx/i);
+  },
+);
+
+// Short sentences for readers with little schooling: one over about 30 words is split.
+it.each(captionedArticles)('the %s article keeps every sentence to 30 words', (_, html) => {
+  const blocks = DomUtils.findAll(
+    (element) => /^(h[1-3]|p|li)$/.test(element.name),
+    parseDocument(html).children,
+  );
+  const sentences = blocks.flatMap((block) => DomUtils.textContent(block).split(/(?<=[.:;?!])\s+/));
+  const long = sentences.filter((sentence) => sentence.split(/\s+/).filter(Boolean).length > 30);
+  expect(long).toEqual([]);
+});

@@ -45,24 +45,28 @@ it('keeps what is typed private to the keyboard: no correction, suggestion, auto
   expect(StyleSheet.flatten(field.props.style)).not.toHaveProperty('height');
 });
 
-it('upper-cases as it is typed, and says in the live region what is wrong so far', async () => {
+it('keeps the text as it is typed, and says in the live region what is wrong so far', async () => {
   const { user, field } = await openChecker();
+  // The field is left as typed, so the caret stays where the user put it; the verdict reads
+  // the key without case or separators.
   await user.type(field, 'boxw-3108 2');
-  expect(field.props.value).toBe('BOXW31082');
+  expect(field.props.value).toBe('boxw-3108 2');
   expect(liveRegion().props.accessibilityLiveRegion).toBe('polite');
   expect(liveRegion()).toHaveTextContent('Faltan 9 caracteres.');
   expect(screen.getByText(/^Iniciales: B y O/)).toBeOnTheScreen();
 
   await user.type(field, '0hnerxn08');
-  expect(liveRegion()).toHaveTextContent('El dígito verificador no coincide: debería ser 9.');
+  expect(liveRegion()).toHaveTextContent(
+    'El último carácter no coincide con los 17 anteriores: revisa que hayas copiado bien toda la clave.',
+  );
   expect(screen.getByText('Fecha de nacimiento: 20 de agosto de 1931')).toBeOnTheScreen();
-  expect(screen.getByText('Entidad de nacimiento: Nacido en el extranjero')).toBeOnTheScreen();
+  expect(screen.getByText('Entidad de nacimiento: Nació en el extranjero')).toBeOnTheScreen();
 });
 
 it('takes a pasted key whole, and says that only RENAPO confirms it', async () => {
   await openChecker();
   fireEvent.changeText(field(), ' sabc 560626 mdflrn01 ');
-  expect(field().props.value).toBe('SABC560626MDFLRN01');
+  expect(field().props.value).toBe(' sabc 560626 mdflrn01 ');
   expect(
     within(liveRegion())
       .getAllByText(/./)
@@ -71,6 +75,24 @@ it('takes a pasted key whole, and says that only RENAPO confirms it', async () =
     'La CURP tiene un formato válido.',
     'Solo RENAPO confirma que una CURP existe y que pertenece a una persona.',
   ]);
+});
+
+it('keeps no more than 64 characters of a paste, and says so', async () => {
+  await openChecker();
+  fireEvent.changeText(field(), `SABC560626MDFLRN01${'\u200b'.repeat(1 << 20)}`);
+  expect(field().props.value).toBe(`SABC560626MDFLRN01${'\u200b'.repeat(46)}`);
+  expect(
+    within(liveRegion())
+      .getAllByText(/./)
+      .map(({ props }) => props.children),
+  ).toEqual([
+    'Lo que pegaste era muy largo: el campo guarda solo sus primeros 64 caracteres.',
+    'La CURP tiene un formato válido.',
+    'Solo RENAPO confirma que una CURP existe y que pertenece a una persona.',
+  ]);
+
+  fireEvent.changeText(field(), 'SABC560626MDFLRN01');
+  expect(liveRegion()).not.toHaveTextContent(/muy largo/);
 });
 
 it('sends, logs and keeps nothing of what is typed, and asks for no banner per key', async () => {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cleanCurp } from '../curp/curpRules';
-import { explainCurp } from '../curp/explainCurp';
+import { explainCurp, type CurpPartLine, type VerdictLine } from '../curp/explainCurp';
+import { fieldCapacity, withinCapacity, type KeptText } from '../curp/fieldCapacity';
 import type { PageProps } from '../pageProps';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
@@ -18,6 +19,7 @@ const texts = {
   privacy: 'La revisión se hace en tu teléfono: tu CURP no se envía ni se guarda.',
   partsHeading: 'Qué dice cada parte',
   portalButton: 'Consultar en el portal oficial',
+  cut: `Lo que pegaste era muy largo: el campo guarda solo sus primeros ${fieldCapacity} caracteres.`,
 };
 
 // The key is checked on the phone and kept nowhere but in this screen's state, so it goes
@@ -37,20 +39,40 @@ export function VerificarCurpPage(_: PageProps<'verificar_curp'>) {
   );
 }
 
-// The field and what it says. Typing redraws this part alone: the frame, and the banner that
-// each of its builds asks for, stay as they are.
+// The checker's texts that no key changes: drawn once, never again as keys are typed.
+const FieldLabel = memo(function FieldLabel() {
+  return (
+    <WrappingText aria-hidden style={styles.label}>
+      {texts.fieldLabel}
+    </WrappingText>
+  );
+});
+const PrivacyNote = memo(function PrivacyNote() {
+  return <WrappingText style={styles.privacy}>{texts.privacy}</WrappingText>;
+});
+const PartsHeading = memo(function PartsHeading() {
+  return (
+    <WrappingText accessibilityRole="header" aria-level={2} style={styles.partsHeading}>
+      {texts.partsHeading}
+    </WrappingText>
+  );
+});
+
+// The field and what it says. The field keeps the text as the user typed it, so the caret
+// stays where they put it; the verdict reads the cleaned key. Typing redraws this part
+// alone: the frame, and the banner that each of its builds asks for, stay as they are.
 function CurpChecker() {
-  const [key, setKey] = useState('');
-  const { verdict, parts } = explainCurp(key);
+  const [field, setField] = useState<KeptText>({ text: '', cut: false });
+  const key = cleanCurp(field.text);
+  const { verdict, parts } = useMemo(() => explainCurp(key), [key]);
+  const lines = field.cut ? [cutLine, ...verdict] : verdict;
   return (
     <View testID="curp-checker" style={styles.checker}>
-      <WrappingText aria-hidden style={styles.label}>
-        {texts.fieldLabel}
-      </WrappingText>
+      <FieldLabel />
       <TextInput
         accessibilityLabel={texts.fieldLabel}
-        value={key}
-        onChangeText={(typed) => setKey(cleanCurp(typed))}
+        value={field.text}
+        onChangeText={(typed) => setField(withinCapacity(typed))}
         placeholder={texts.placeholder}
         placeholderTextColor={colors.fieldBorder}
         autoCapitalize="characters"
@@ -64,35 +86,45 @@ function CurpChecker() {
         returnKeyType="done"
         style={styles.field}
       />
-      <WrappingText style={styles.privacy}>{texts.privacy}</WrappingText>
+      <PrivacyNote />
       <View testID="curp-verdict" accessibilityLiveRegion="polite" style={styles.verdict}>
-        {verdict.map(({ text, tone }) => (
-          <WrappingText key={text} style={[styles.verdictLine, toneStyles[tone]]}>
-            {text}
-          </WrappingText>
+        {lines.map(({ text, tone }) => (
+          <VerdictText key={text} text={text} tone={tone} />
         ))}
       </View>
       {parts.length > 0 && (
         <View style={styles.parts}>
-          <WrappingText accessibilityRole="header" aria-level={2} style={styles.partsHeading}>
-            {texts.partsHeading}
-          </WrappingText>
-          {parts.map(({ characters, label, meaning, note }) => (
-            <View key={label} style={styles.part}>
-              <WrappingText style={styles.characters}>{characters}</WrappingText>
-              <View style={styles.partText}>
-                <WrappingText style={styles.partLine}>
-                  <WrappingText style={styles.partLabel}>{label}:</WrappingText> {meaning}
-                </WrappingText>
-                {note && <WrappingText style={styles.note}>{note}</WrappingText>}
-              </View>
-            </View>
+          <PartsHeading />
+          {parts.map((part) => (
+            <PartRow key={part.label} {...part} />
           ))}
         </View>
       )}
     </View>
   );
 }
+
+const cutLine: VerdictLine = { text: texts.cut, tone: 'plain' };
+
+// A line of the verdict, redrawn only when it changes.
+const VerdictText = memo(function VerdictText({ text, tone }: VerdictLine) {
+  return <WrappingText style={[styles.verdictLine, toneStyles[tone]]}>{text}</WrappingText>;
+});
+
+// A part's row: its characters and what they say, redrawn only when they change.
+const PartRow = memo(function PartRow({ characters, label, meaning, note }: CurpPartLine) {
+  return (
+    <View style={styles.part}>
+      <WrappingText style={styles.characters}>{characters}</WrappingText>
+      <View style={styles.partText}>
+        <WrappingText style={styles.partLine}>
+          <WrappingText style={styles.partLabel}>{label}:</WrappingText> {meaning}
+        </WrappingText>
+        {note && <WrappingText style={styles.note}>{note}</WrappingText>}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   // Room at the foot so the floating back button never hides the button above it.

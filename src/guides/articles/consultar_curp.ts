@@ -2,11 +2,11 @@ import { articleImages } from '../articleImages';
 
 export const consultarCurpArticle = `
 <h1>Consultar CURP</h1>
-<p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un código alfanumérico que identifica de manera individual a cada ciudadano. Se asigna una sola vez y es única: no hay dos personas con la misma clave.</p>
+<p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un código alfanumérico que identifica de manera individual a cada persona que vive en México. La tienen todas, también las niñas, los niños y los extranjeros que residen aquí, y los mexicanos que viven en otro país. Se asigna una sola vez y es única: no hay dos personas con la misma clave.</p>
 <p>La CURP se pide en muchos trámites de gobierno, por ejemplo, para obtener una identificación oficial, inscribirte en programas sociales o abrir una cuenta bancaria. Por eso conviene tenerla siempre a la mano.</p>
 <p>Si no recuerdas tu clave o necesitas una nueva constancia, puedes consultarla en cualquier momento de dos formas: <strong>en línea</strong>, desde el portal del Gobierno de México, o <strong>por teléfono</strong>.</p>
 <h2><strong>Requisitos para consultar la CURP</strong></h2>
-<p>Para consultar la CURP no necesitas cumplir ningún requisito especial y el trámite es <strong>gratuito</strong>. Solo ten a la mano tu nombre completo, con ambos apellidos, tu fecha de nacimiento y la entidad federativa donde fuiste registrado.</p>
+<p>Para consultar la CURP no necesitas cumplir ningún requisito especial y el trámite es <strong>gratuito</strong>. Solo ten a la mano tu nombre completo, con ambos apellidos, tu fecha de nacimiento y la entidad federativa donde naciste.</p>
 <h2><strong>Pasos para consultar la CURP</strong></h2>
 <p>La forma más rápida de consultar tu CURP es en línea. Sigue estos pasos desde tu celular o tu computadora:</p>
 <ol>

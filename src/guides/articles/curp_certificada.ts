@@ -4,7 +4,7 @@ export const curpCertificadaArticle = `
 <h1>CURP Certificada</h1>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es el código que identifica a todas las personas que viven en México, sean mexicanas o extranjeras.</p>
 <p>Se trata de un código alfanumérico de <strong>18 caracteres</strong> que se forma con tus datos personales: tu nombre, tus apellidos, tu fecha de nacimiento, tu sexo y tu entidad de nacimiento.</p>
-<p>La emite el Registro Nacional de Población (RENAPO), y su versión certificada, validada con los documentos que acreditan tu identidad, cuenta con <strong>firma electrónica</strong>, lo que le da plena validez oficial.</p>
+<p>La emite el Registro Nacional de Población (RENAPO). Su versión certificada, validada con los documentos que acreditan tu identidad, cuenta con <strong>firma electrónica</strong>, lo que le da plena validez oficial.</p>
 <p>En este artículo te explicamos cómo imprimir y descargar tu CURP certificada, por qué podría no estar certificada y qué hacer si tiene algún error.</p>
 <h2><strong>¿Cómo imprimir la CURP?</strong></h2>
 <p class="mt-4">Para imprimir tu CURP, entra a la página oficial del Gobierno de México (<a href="https://www.gob.mx/curp/">https://www.gob.mx/curp/</a>), donde encontrarás el formulario de consulta.</p>
@@ -17,7 +17,7 @@ export const curpCertificadaArticle = `
 <h2><strong>¿En qué consiste la CURP certificada?</strong></h2>
 <p class="mt-4">La CURP certificada es aquella cuyos datos fueron verificados con un documento probatorio de identidad, como el acta de nacimiento, la carta de naturalización o el documento migratorio.</p>
 <p><img src="${articleImages}/curp-certificada-3.png" alt="CURP Certificada - Clave Única de Registro de Población" /></p>
-<p class="mt-4">La constancia certificada muestra una leyenda con el nombre de la instancia que verificó tus datos, además de la firma electrónica y un código QR con el que cualquiera puede comprobar su autenticidad.</p>
+<p class="mt-4">La constancia certificada muestra una leyenda con el nombre de la instancia que verificó tus datos. También lleva la firma electrónica y un código QR con el que cualquiera puede comprobar su autenticidad.</p>
 <p class="mt-4">Tener la CURP certificada te da la certeza de que tus datos son correctos y de que tu clave será aceptada en cualquier trámite.</p>
 <p class="mt-4">Si tu CURP todavía no aparece como certificada, más abajo te explicamos por qué puede pasar y cómo solucionarlo.</p>
 <h2><strong>¿Cómo descargar la CURP certificada?</strong></h2>
@@ -35,11 +35,11 @@ export const curpCertificadaArticle = `
 <ol>
   <li><strong>Datos incorrectos:</strong> los datos de tu CURP no coinciden con los de tu acta de nacimiento o de tu documento migratorio.</li>
   <li><strong>No se han verificado los datos:</strong> la instancia correspondiente todavía no ha confirmado tu información ante el RENAPO.</li>
-  <li><strong>Falta de documentación:</strong> no hay un documento probatorio de identidad registrado que respalde tu CURP.</li>
+  <li><strong>Falta de documentación:</strong> no hay un documento probatorio de identidad registrado que respalde tu CURP; por ejemplo, tu acta de nacimiento todavía no está en la base de datos del Registro Civil.</li>
 </ol>
 <p>Para certificar tu CURP, acude a la instancia que te corresponda según tu situación:</p>
 <ul>
-  <li><strong>Si eres mexicano por nacimiento:</strong> acude a un módulo del RENAPO con tu acta de nacimiento.</li>
+  <li><strong>Si eres mexicano por nacimiento:</strong> acude al Registro Civil del estado donde se registró tu nacimiento, que es adonde te envía el aviso del portal, o a un módulo del RENAPO. Lleva tu acta de nacimiento.</li>
   <li><strong>Si eres mexicano por naturalización:</strong> acude a la Secretaría de Relaciones Exteriores (SRE) con tu carta de naturalización.</li>
   <li><strong>Si eres extranjero:</strong> acude al Instituto Nacional de Migración (INM) con tu documento migratorio vigente.</li>
 </ul>
@@ -56,7 +56,7 @@ export const curpCertificadaArticle = `
 <p>Si el error está en tu acta de nacimiento, primero corrige el acta en el Registro Civil del estado donde se registró tu nacimiento; después, tu CURP se corrige con los datos del acta. La corrección de la CURP es un trámite <strong>gratuito</strong>: nadie debe cobrarte por hacerlo.</p>
 <h2><strong>¿Cuánto tiempo toma corregir la CURP?</strong></h2>
 <p>Una vez que presentas tu solicitud, la corrección y la certificación de tus datos suelen tardar de <strong>3 a 5 días hábiles</strong>. Pasado ese plazo, descarga de nuevo tu constancia para comprobar el cambio.</p>
-<p>Si pasan <strong>más de 7 días hábiles</strong> y tu CURP sigue sin corregirse o sin certificarse, acude en persona a la instancia donde hiciste el trámite para dar seguimiento a tu solicitud.</p>
+<p>Si pasan <strong>más de 7 días hábiles</strong> y tu CURP sigue sin corregirse o sin certificarse, acude en persona a la instancia donde hiciste el trámite. Ahí pueden darle seguimiento a tu solicitud.</p>
 <h2><strong>¿Cuánto cuesta obtener la CURP certificada?</strong></h2>
 <p>Obtener la CURP no tiene ningún costo, y la CURP certificada tampoco: consultarla, descargarla e imprimirla es <strong>gratuito</strong>.</p>
 <p>Si alguien te pide un pago por certificar o corregir tu CURP, no pagues: acude directamente a las oficinas oficiales o usa el portal del Gobierno de México.</p>`;

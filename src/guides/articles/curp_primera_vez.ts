@@ -5,18 +5,18 @@ export const curpPrimeraVezArticle = `
 <p>La CURP es un código alfanumérico de <strong>18 caracteres</strong> que se asigna a cada persona que vive en México, sea mexicana o extranjera. Si todavía no tienes la tuya, aquí te explicamos cómo obtenerla por primera vez.</p>
 <h2><strong>Qué es la CURP</strong></h2>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es el identificador que el Registro Nacional de Población (RENAPO) asigna a cada persona. Se forma con tus datos personales y la necesitarás en casi cualquier trámite: para inscribirte en la escuela, trabajar, recibir atención médica o acceder a programas sociales.</p>
-<p>Ahora existe también la <strong>CURP Biométrica</strong>: tu misma CURP con tu fotografía y tus huellas dactilares, que te sirve como identificación oficial. Tu clave no cambia, y sacarla es voluntario. Si quieres saber cómo obtenerla, en la guía <strong>CURP Biométrica</strong> de esta aplicación te lo explicamos paso a paso.</p>
+<p>Ahora existe también la <strong>CURP Biométrica</strong>: tu misma CURP con tu fotografía, tus huellas dactilares y el iris de tus ojos, que te sirve como identificación oficial. Tu clave no cambia, y sacarla es voluntario. Si quieres saber cómo obtenerla, en la guía <strong>CURP Biométrica</strong> de esta aplicación te lo explicamos paso a paso.</p>
 <h2><strong>Requisitos para obtener la CURP por primera vez</strong></h2>
 <p>Para tramitar tu CURP por primera vez necesitas cumplir con lo siguiente:</p>
 <ul>
-  <li>Ser ciudadano mexicano o extranjero con residencia en México.</li>
-  <li>Contar con acta de nacimiento, documento migratorio o certificado de identidad.</li>
+  <li>Ser mexicano, de cualquier edad (un recién nacido también tiene CURP), o extranjero con residencia en México.</li>
+  <li>Contar con acta de nacimiento, carta de naturalización, documento migratorio o certificado de nacionalidad mexicana.</li>
   <li>Proporcionar tus datos personales: nombre completo, fecha y lugar de nacimiento y sexo.</li>
   <li>Proporcionar el nombre completo y la nacionalidad de tu padre y de tu madre.</li>
   <li>Proporcionar tu domicilio y una dirección de correo electrónico.</li>
 </ul>
 <h2><strong>Pasos para obtener la CURP por primera vez si eres mexicano</strong></h2>
-<p>Si eres mexicano y aún no tienes tu CURP, sigue estos pasos:</p>
+<p>Casi siempre, la CURP se asigna cuando se registra el nacimiento en el Registro Civil. Si eres mexicano y aún no tienes tu CURP, sigue estos pasos:</p>
 <ol>
   <li>Acude al módulo del Registro Nacional de Población (RENAPO) más cercano a tu domicilio.</li>
   <li>Presenta tus documentos: tu acta de nacimiento y una identificación oficial.</li>

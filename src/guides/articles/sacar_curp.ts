@@ -1,6 +1,6 @@
 export const sacarCurpArticle = `
 <h1>Sacar CURP</h1>
-<p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un requisito en la mayoría de los trámites oficiales y es obligatoria para todos los ciudadanos mexicanos y para los extranjeros que residen en México. Aquí te explicamos qué necesitas y cómo obtenerla.</p>
+<p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un requisito en la mayoría de los trámites oficiales. Es obligatoria para todos los mexicanos, de cualquier edad, y para los extranjeros que residen en México. Aquí te explicamos qué necesitas y cómo obtenerla.</p>
 <h2><strong>¿Qué necesito para sacar la CURP?</strong></h2>
 <p>Antes de acudir a tramitarla, reúne los siguientes documentos. Lleva los originales y, de preferencia, una copia de cada uno:</p>
 <ul>
@@ -9,7 +9,7 @@ export const sacarCurpArticle = `
   <li><strong>Comprobante de domicilio:</strong> un recibo de luz, agua, teléfono o predial reciente, de no más de tres meses de antigüedad.</li>
 </ul>
 <h2><strong>Pasos para sacar la CURP</strong></h2>
-<p>La primera vez, la CURP solo se obtiene de manera presencial, en un módulo de atención del Registro Nacional de Población (RENAPO). Estos son los pasos:</p>
+<p>La mayoría de las personas recibe su CURP cuando se registra su nacimiento en el Registro Civil. Los hijos de mexicanos que nacen en otro país la reciben al registrar su nacimiento en un consulado de México. Los extranjeros que viven en México la tramitan por medio del Instituto Nacional de Migración (INM). Si aun así no tienes CURP, tramítala en persona en un módulo de atención del Registro Nacional de Población (RENAPO). Estos son los pasos:</p>
 <ul>
   <li><strong>Reúne los documentos necesarios:</strong> los que se mencionan arriba. Si el trámite es para un menor de edad, lleva su acta de nacimiento y la identificación oficial del padre, la madre o el tutor.</li>
   <li><strong>Ubica el módulo de atención del RENAPO más cercano:</strong> puedes consultarlo en el sitio web del Gobierno de México o llamar al <strong>800-911-11-11</strong>.</li>
@@ -29,7 +29,7 @@ export const sacarCurpArticle = `
 <h2><strong>¿Dónde sacar la CURP si soy extranjero?</strong></h2>
 <p>Si eres extranjero y resides en México, acude a la oficina del <strong>Instituto Nacional de Migración (INM)</strong> más cercana a tu domicilio. No necesitas cita: lleva tu pasaporte, tu tarjeta de residente y un comprobante de domicilio.</p>
 <h2><strong>¿Cuánto cuesta sacar la CURP?</strong></h2>
-<p>Sacar la CURP es <strong>completamente gratuito</strong>, tanto la primera vez como todas las veces que la consultes o la descargues después. La CURP que obtienes en línea sigue siendo válida. La versión con fotografía y huellas dactilares, la <strong>CURP Biométrica</strong>, es voluntaria y también gratuita: se captura en persona y con cita. Desconfía de cualquier persona o página que te pida un pago por este trámite.</p>
+<p>Sacar la CURP es <strong>completamente gratuito</strong>, tanto la primera vez como todas las veces que la consultes o la descargues después. La CURP que obtienes en línea sigue siendo válida. La versión con fotografía, huellas dactilares e iris, la <strong>CURP Biométrica</strong>, es voluntaria y también gratuita: se captura en persona y con cita. Desconfía de cualquier persona o página que te pida un pago por este trámite.</p>
 <h2><strong>¿Es necesario sacar la CURP?</strong></h2>
 <p>Sí. La CURP es obligatoria para todos los mexicanos y para los extranjeros que residen en el país, y sin ella no podrás completar muchos trámites públicos y privados.</p>
 <p>Estas son algunas de las razones por las que se pide:</p>
