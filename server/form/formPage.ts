@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { escapeXml } from '../../scripts/assets/svg';
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
 import type { SiteFile } from '../siteFile';
-import { hashSource, pageHeaders } from './pageHeaders';
+import { hashSource, pageHeaders, pageHtml } from './sitePage';
 import { formPageStyle } from './pageStyle';
 
 export const formPagePath = '/curp-iframe';
@@ -15,39 +16,24 @@ export type FormPageOptions = {
   framingOrigins: readonly string[];
 };
 
-const htmlEntities: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  '<': '&lt;',
-  '>': '&gt;',
-};
-const escapeHtml = (text: string) =>
-  text.replace(/[&"<>]/g, (character) => htmlEntities[character]);
+const heading = 'Consulta tu CURP';
 
 // The page the guides open: the official lookup form in a frame, and a link to the same
 // address for a web view that cannot show it there (the official site may refuse to be framed,
 // or be slow). The link has no target: it takes the web view itself to the form, never a new
 // window, and in the web preview never the preview's own page. The page runs no script.
 export function formPageFile({ formUrl, framingOrigins }: FormPageOptions): SiteFile {
-  const address = escapeHtml(formUrl);
-  const html = `<!doctype html>
-<html lang="es">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Consulta tu CURP</title>
-<style>${formPageStyle}</style>
-</head>
-<body>
-<header>
-<h1>Consulta tu CURP</h1>
+  const address = escapeXml(formUrl);
+  const html = pageHtml({
+    title: heading,
+    style: formPageStyle,
+    body: `<header>
+<h1>${heading}</h1>
 <p>El formulario de abajo es del Gobierno de México (gob.mx); Quilvera no es parte del gobierno.</p>
 <a href="${address}">Abrir la consulta oficial</a>
 </header>
-<iframe src="${address}" title="Formulario oficial de consulta de la CURP"></iframe>
-</body>
-</html>
-`;
+<iframe src="${address}" title="Formulario oficial de consulta de la CURP"></iframe>`,
+  });
   const frameSource = formUrl.startsWith('/') ? "'self'" : new URL(formUrl).origin;
   return {
     path: formPagePath,

@@ -7,7 +7,7 @@ import ts from 'typescript';
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
 import type { SiteFile } from '../siteFile';
-import { hashSource, pageHeaders } from './pageHeaders';
+import { hashSource, pageHeaders, pageHtml } from './sitePage';
 import { standInFormStyle } from './pageStyle';
 
 // What the form page frames in test mode, where nothing may reach the official site: a form
@@ -29,16 +29,10 @@ function curpRulesScript(): string {
 
 const standInScript = `${curpRulesScript()}\n${read('standInFormScript.js')}`;
 
-const html = `<!doctype html>
-<html lang="es">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Consulta de CURP</title>
-<style>${standInFormStyle}</style>
-</head>
-<body>
-<main>
+const html = pageHtml({
+  title: 'Consulta de CURP',
+  style: standInFormStyle,
+  body: `<main>
 <p class="aviso">Esta página es una versión local de prueba que sustituye a la consulta oficial: solo revisa el formato de la CURP y no consulta el Registro Nacional de Población.</p>
 <form id="curp-form" novalidate>
 <label for="curp">CURP</label>
@@ -49,10 +43,8 @@ const html = `<!doctype html>
 </form>
 <p id="resultado" role="status" aria-live="polite"></p>
 </main>
-<script>${standInScript}</script>
-</body>
-</html>
-`;
+<script>${standInScript}</script>`,
+});
 
 // Only the page's own inline script and style may run; it loads and sends nothing.
 export const standInFormFile: SiteFile = {

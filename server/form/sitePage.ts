@@ -19,3 +19,19 @@ export function pageHeaders(contentSecurityPolicy: readonly string[]): SiteHeade
     'cache-control': 'no-cache',
   };
 }
+
+// A Spanish page of the site, sized for a phone, with its one inline style.
+export const pageHtml = ({ title, style, body }: { title: string; style: string; body: string }) =>
+  `<!doctype html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>${style}</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`;
