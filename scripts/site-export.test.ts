@@ -15,14 +15,21 @@ import { standInFormFile } from '../server/form/standInForm';
 import { startSite, type RunningServer } from '../server/start';
 import { allowSampleDataFlag, exportSite } from './site-export';
 import { startStaticHost } from './testing/staticHost';
+import { storeSettings } from './testing/storeSettings';
 
 jest.mock('../src/http/httpGet', () => jest.requireActual('./testing/fetchHttpGet'));
+
+// The Fastify site beside the export reads the same store settings from the environment.
 
 let scratch: string;
 beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'quilvera-export-'));
+  Object.assign(process.env, storeSettings);
 });
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(scratch, { recursive: true, force: true });
+  for (const name of Object.keys(storeSettings)) delete process.env[name];
+});
 
 const folderIn = (name: string) => join(scratch, name);
 
@@ -82,9 +89,11 @@ describe('an exported site on a plain static host', () => {
         '/api/curp-offices/901',
         '/curp-iframe',
         '/assets/images/services/imprimir-curp-1.png',
+        '/privacy',
+        '/app-ads.txt',
       ]),
     );
-    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7);
+    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7 + 2);
     const answer = async (base: string, path: string) => {
       const response = await fetch(base + path);
       const header = (name: string) => response.headers.get(name);
@@ -121,7 +130,7 @@ describe('the export', () => {
   it('writes into an empty folder that already exists', () => {
     const folder = folderIn('empty');
     mkdirSync(folder);
-    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7);
+    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7 + 2);
     expect(filesUnder(folder)).toContain('/_headers');
   });
 
@@ -199,10 +208,49 @@ describe('the export', () => {
 
   it('writes a directory of checked offices, and sample ones only with leave', () => {
     const checked = folderIn('checked');
-    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7);
+    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7 + 2);
     const staging = folderIn('staging');
     expect(exportSite(staging, { source: directoryWithSamples(5), allowSampleData: true })).toBe(
-      1 + 32 + 136 + 1 + 7,
+      1 + 32 + 136 + 1 + 7 + 2,
     );
+  });
+});
+
+describe('the pages the store and the ad network read', () => {
+  it("publishes the ad network's seller line for the store publisher, with both pages' headers", () => {
+    const folder = folderIn('publication');
+    exportSite(folder, { allowSampleData: true });
+    expect(readFileSync(join(folder, 'app-ads.txt'), 'utf8')).toBe(
+      'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n',
+    );
+    expect(readFileSync(join(folder, 'privacy'), 'utf8')).toContain('privacy@quilvera.mx');
+    const headers = readFileSync(join(folder, '_headers'), 'utf8');
+    expect(headers).toContain(
+      '/app-ads.txt\n  Content-Type: text/plain; charset=utf-8\n  Cache-Control: public, max-age=86400\n',
+    );
+    expect(headers).toContain('/privacy\n  Content-Type: text/html; charset=utf-8\n');
+  });
+
+  it.each([
+    [
+      "the ad network's test publisher",
+      { ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' },
+      "ADMOB_ANDROID_APP_ID holds an id of the ad network's test publisher",
+    ],
+    [
+      'no publisher',
+      { ADMOB_ANDROID_APP_ID: undefined },
+      'ADMOB_ANDROID_APP_ID is required in a release build',
+    ],
+    [
+      'no contact address',
+      { EXPO_PUBLIC_CONTACT_EMAIL: undefined },
+      'EXPO_PUBLIC_CONTACT_EMAIL is required in a release build',
+    ],
+  ])('refuses a site with %s, and writes nothing', (what, bad, message) => {
+    const folder = folderIn(`refused-${what.replace(/\W+/g, '-')}`);
+    const env = { ...storeSettings, ...bad };
+    expect(() => exportSite(folder, { env, allowSampleData: true })).toThrow(message);
+    expect(existsSync(folder)).toBe(false);
   });
 });

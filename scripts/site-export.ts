@@ -3,8 +3,7 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { directoryFile, loadDirectory, type Directory } from '../server/directoryData';
-import { officialFormUrlFromEnv } from '../server/env';
-import { formPageFile } from '../server/form/formPage';
+import { resolveSiteSettings, type SettingsEnv } from '../src/buildSettings';
 import { headerRules, siteFiles, type HeaderRule } from '../server/siteFiles';
 
 export const headersFileName = '_headers';
@@ -64,34 +63,30 @@ function refuseSampleOffices(directory: Directory) {
   );
 }
 
-export type ExportOptions = {
-  source?: string;
-  allowSampleData?: boolean;
-  // The SITE_OFFICIAL_FORM_URL setting as given.
-  officialFormUrl?: string;
-};
+export type ExportOptions = { source?: string; allowSampleData?: boolean; env?: SettingsEnv };
 
-// The directory and the setting are checked before anything is written, so a broken one, or a
-// directory that holds sample offices without leave, leaves no folder behind.
+// The directory and the settings are checked before anything is written, so a broken one, one
+// that holds sample offices without leave, or a site that would name the placeholder contact or
+// the ad network's test publisher, leaves no folder behind.
 export function exportSite(
   folder: string,
-  { source = directoryFile, allowSampleData = false, officialFormUrl }: ExportOptions = {},
+  {
+    source = directoryFile,
+    allowSampleData = false,
+    env = process.env as SettingsEnv,
+  }: ExportOptions = {},
 ): number {
+  const settings = resolveSiteSettings(env, true);
   const directory = loadDirectory(source);
   if (!allowSampleData) refuseSampleOffices(directory);
-  // No preview reads the site online, so only the site itself may frame its form page.
-  const formPage = formPageFile({
-    formUrl: officialFormUrlFromEnv(officialFormUrl),
-    framingOrigins: [],
-  });
-  const files = siteFiles(directory, formPage);
+  const files = siteFiles(directory, settings);
   prepareFolder(folder);
   for (const file of files) {
     const target = join(folder, file.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, file.body, { flag: 'wx' });
   }
-  writeFileSync(join(folder, headersFileName), headersFileText(headerRules(formPage)), {
+  writeFileSync(join(folder, headersFileName), headersFileText(headerRules(settings)), {
     flag: 'wx',
   });
   return files.length;
@@ -111,10 +106,7 @@ if (require.main === module) {
     }
     // npm runs scripts from the project's root; a relative folder is meant from where npm ran.
     const target = resolve(process.env.INIT_CWD ?? process.cwd(), folder);
-    const count = exportSite(target, {
-      allowSampleData,
-      officialFormUrl: process.env.SITE_OFFICIAL_FORM_URL,
-    });
+    const count = exportSite(target, { allowSampleData });
     console.log(`Wrote ${count} files and ${headersFileName} to ${target}`);
   } catch (error) {
     console.error(`The site was not exported: ${(error as Error).message}`);

@@ -1,20 +1,48 @@
-// Reading of the environment for the local site and its export; a bad value stops them with its
-// name.
-import { officialPortalUrl } from '../src/officialPortal';
-import { unreachableHost } from '../src/publicHost';
+// Reading of the environment for the local servers; a bad value stops them with its name.
 
 class EnvError extends Error {
   override name = 'EnvError';
 }
 
-export function portFromEnv(value: string | undefined, fallback: number): number {
+export function portFromEnv(
+  value: string | undefined,
+  fallback: number,
+  variable = 'PORT',
+): number {
   if (value === undefined || value.trim() === '') return fallback;
   const port = Number(value);
   if (!/^\d+$/.test(value.trim()) || port < 1 || port > 65535) {
-    throw new EnvError(`PORT must be a port number from 1 to 65535, not "${value}"`);
+    throw new EnvError(`${variable} must be a port number from 1 to 65535, not "${value}"`);
   }
   return port;
 }
+
+export type DevPorts = { metroPort: number; sitePort: number };
+
+export const defaultDevPorts: DevPorts = { metroPort: 8081, sitePort: 8787 };
+
+// The preview's pair of ports in one setting, DEV_PORTS=<Metro>,<site>, so that the site's CORS
+// list and the app's site address follow the web dev server wherever it goes.
+export function devPortsFromEnv(value: string | undefined): DevPorts {
+  if (value === undefined || value.trim() === '') return defaultDevPorts;
+  const parts = value.split(',');
+  if (parts.length !== 2) {
+    throw new EnvError(
+      `DEV_PORTS must be two ports, Metro's then the site's, such as 8082,8788, not "${value}"`,
+    );
+  }
+  const [metroPort, sitePort] = parts.map((part) => portFromEnv(part, 0, 'DEV_PORTS'));
+  if (!metroPort || !sitePort || metroPort === sitePort) {
+    throw new EnvError(`DEV_PORTS must be two different ports, such as 8082,8788, not "${value}"`);
+  }
+  return { metroPort, sitePort };
+}
+
+// The origins from which the web dev server on that port reads the site.
+export const previewOrigins = (metroPort: number) => [
+  `http://localhost:${metroPort}`,
+  `http://127.0.0.1:${metroPort}`,
+];
 
 // Comma-separated origins such as http://192.168.1.20:8081; blanks are skipped.
 export function originsFromEnv(variable: string, value: string | undefined): string[] {
@@ -31,25 +59,4 @@ export function originsFromEnv(variable: string, value: string | undefined): str
       }
       return origin;
     });
-}
-
-// The official lookup form that the form page embeds: an https address on a host that every
-// phone reaches, by the rule of the store app's own site.
-export const officialFormVariable = 'SITE_OFFICIAL_FORM_URL';
-
-function officialFormProblem(url: URL): string | undefined {
-  if (url.protocol !== 'https:') return 'must be an https address';
-  if (url.username || url.password) return 'must carry no user name or password';
-  const unreachable = unreachableHost(url.hostname);
-  return unreachable && `must be on a public host, not ${unreachable}`;
-}
-
-export function officialFormUrlFromEnv(value: string | undefined): string {
-  const text = value?.trim() || officialPortalUrl;
-  const url = URL.canParse(text) ? new URL(text) : undefined;
-  const problem = url
-    ? officialFormProblem(url)
-    : 'must be an address such as https://www.gob.mx/curp/';
-  if (problem) throw new EnvError(`${officialFormVariable} ${problem}, not "${text}"`);
-  return url!.href;
 }

@@ -2,35 +2,38 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
+import { cachedAnswer } from './cachedAnswer';
 import { loadDirectory } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
-import { officialFormUrlFromEnv } from './env';
 import { formPageFile, registerFormPage } from './form/formPage';
 import { registerStandInForm, standInFormPath } from './form/standInForm';
-import { routeEveryMethod } from './methods';
+import { getRoute, routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
+import { publicationFiles } from './siteFiles';
 import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
   testMode?: boolean;
   allowedOrigins?: string[];
-  // The SITE_OFFICIAL_FORM_URL setting as given; test mode frames its stand-in form instead,
-  // so that no test reaches the official site.
-  officialFormUrl?: string;
   logger?: boolean;
+  // The privacy page's contact, app-ads.txt's publisher and the official form that the form
+  // page frames; a development site's by default, read from the environment.
+  settings?: SiteSettings;
 };
 
 // Throws when the directory data or a setting is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
   allowedOrigins = [],
-  officialFormUrl,
   logger = false,
+  settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory();
   const formPage = formPageFile({
-    formUrl: testMode ? standInFormPath : officialFormUrlFromEnv(officialFormUrl),
+    // Test mode frames the site's stand-in form instead, so that no test reaches the official site.
+    formUrl: testMode ? standInFormPath : settings.officialFormUrl,
     // The web preview shows the page in a frame of its own origin.
     framingOrigins: allowedOrigins,
   });
@@ -49,6 +52,7 @@ export function buildSite({
     registerFormPage(site, formPage);
     if (testMode) registerStandInForm(site);
     registerPictures(site);
+    for (const file of publicationFiles(settings)) getRoute(site, file.path, cachedAnswer(file));
   });
   return app;
 }

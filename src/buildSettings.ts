@@ -4,6 +4,7 @@
 // every problem. The values the app reads are in settings.ts.
 
 import { developmentDefaults, testPublisher } from './developmentSettings';
+import { officialPortalUrl } from './officialPortal';
 import { unreachableHost } from './publicHost';
 
 export type Settings = {
@@ -13,7 +14,7 @@ export type Settings = {
   contactEmail: string;
 };
 
-export type BuildSettings = Settings & { adMobAppId: string };
+export type BuildSettings = Settings & { adMobAppId: string; androidVersionCode: number };
 
 export type SettingsEnv = {
   EXPO_PUBLIC_SITE_BASE_URL?: string;
@@ -21,6 +22,8 @@ export type SettingsEnv = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID?: string;
   EXPO_PUBLIC_CONTACT_EMAIL?: string;
   ADMOB_ANDROID_APP_ID?: string;
+  ANDROID_VERSION_CODE?: string;
+  SITE_OFFICIAL_FORM_URL?: string;
 };
 
 type Variable = keyof SettingsEnv;
@@ -31,7 +34,12 @@ const examples: Record<Variable, string> = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.example',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-<16 digits>~<10 digits>',
+  ANDROID_VERSION_CODE: '12 (one more than the last upload to Play)',
+  SITE_OFFICIAL_FORM_URL: officialPortalUrl,
 };
+
+// Play takes version codes up to this one, each upload's higher than the last.
+const maxVersionCode = 2_100_000_000;
 
 const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 const adMobAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
@@ -51,7 +59,7 @@ class Checker {
   readonly problems: string[] = [];
 
   constructor(
-    private readonly env: SettingsEnv,
+    readonly env: SettingsEnv,
     readonly release: boolean,
   ) {}
 
@@ -144,27 +152,82 @@ function appSettingsOf(checker: Checker): Settings {
       'is the same unit as EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID; each slot needs its own',
     );
   }
+  const contactEmail = contactEmailOf(checker);
+  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail };
+}
+
+function versionCodeOf(checker: Checker): number {
+  const variable = 'ANDROID_VERSION_CODE';
+  const value = checker.value(variable, String(developmentDefaults.androidVersionCode));
+  if (value === undefined) return 0;
+  const code = Number(value);
+  if (!/^\d+$/.test(value) || code < 1 || code > maxVersionCode) {
+    checker.report(
+      variable,
+      `must be a whole number from 1 to ${maxVersionCode.toLocaleString('en')}, not "${value}"`,
+    );
+  }
+  return code;
+}
+
+// What the app's site publishes besides the app's own files: the policy's contact address, the
+// ad network's publisher, whose authorised sellers the site's app-ads.txt names, and the
+// official lookup form that the form page frames.
+export type SiteSettings = { contactEmail: string; adPublisherId: string; officialFormUrl: string };
+
+// Every unit and app id of a publisher starts with its id.
+const publisherOf = (adMobAppId: string) => adMobAppId.split('~')[0];
+
+function contactEmailOf(checker: Checker): string {
   const contactEmail = checker.value('EXPO_PUBLIC_CONTACT_EMAIL', developmentDefaults.contactEmail);
   if (contactEmail !== undefined && !emailPattern.test(contactEmail)) {
     checker.report('EXPO_PUBLIC_CONTACT_EMAIL', `must be an e-mail address, not "${contactEmail}"`);
   }
-  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail: contactEmail ?? '' };
+  return contactEmail ?? '';
 }
+
+function officialFormProblem(url: URL): string | undefined {
+  if (url.protocol !== 'https:') return 'must be an https address';
+  if (url.username || url.password) return 'must carry no user name or password';
+  const unreachable = unreachableHost(url.hostname);
+  return unreachable && `must be on a public host, not ${unreachable} ("${url.hostname}")`;
+}
+
+// Every phone frames this address, in development too: https on a public host, the official
+// portal unless the site is told another.
+function officialFormUrlOf(checker: Checker): string {
+  const variable = 'SITE_OFFICIAL_FORM_URL';
+  const value = checker.env[variable]?.trim() || officialPortalUrl;
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  const problem = url ? officialFormProblem(url) : 'must be an https address';
+  if (problem) checker.report(variable, `${problem}, not "${value}"`);
+  return url?.href ?? value;
+}
+
+const adMobAppIdOf = (checker: Checker) =>
+  publisherIdOf(checker, 'ADMOB_ANDROID_APP_ID', adMobAppIdPattern, developmentDefaults.adMobAppId);
 
 function settled<T>(checker: Checker, settings: T): T {
   if (checker.problems.length > 0) throw new SettingsError(checker.problems);
   return settings;
 }
 
-// Everything a build needs: the app's values and the AdMob app id of the Android manifest.
+// Everything a build needs: the app's values, the AdMob app id of the Android manifest and the
+// version code Play orders uploads by.
 export function resolveBuildSettings(env: SettingsEnv, release: boolean): BuildSettings {
   const checker = new Checker(env, release);
   const settings = appSettingsOf(checker);
-  const adMobAppId = publisherIdOf(
-    checker,
-    'ADMOB_ANDROID_APP_ID',
-    adMobAppIdPattern,
-    developmentDefaults.adMobAppId,
-  );
-  return settled(checker, { ...settings, adMobAppId });
+  const adMobAppId = adMobAppIdOf(checker);
+  const androidVersionCode = versionCodeOf(checker);
+  return settled(checker, { ...settings, adMobAppId, androidVersionCode });
+}
+
+// The site's own settings, checked as a build checks them: a published site (release) takes
+// neither the placeholder address nor the ad network's test publisher.
+export function resolveSiteSettings(env: SettingsEnv, release: boolean): SiteSettings {
+  const checker = new Checker(env, release);
+  const contactEmail = contactEmailOf(checker);
+  const adPublisherId = publisherOf(adMobAppIdOf(checker));
+  const officialFormUrl = officialFormUrlOf(checker);
+  return settled(checker, { contactEmail, adPublisherId, officialFormUrl });
 }

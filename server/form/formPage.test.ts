@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { exportSite } from '../../scripts/site-export';
+import { storeSettings } from '../../scripts/testing/storeSettings';
+import { resolveSiteSettings } from '../../src/buildSettings';
 import { officialPortalUrl } from '../../src/officialPortal';
 import { buildSite } from '../site';
 import { formPagePath } from './formPage';
@@ -29,10 +31,19 @@ async function servedPage(options: Parameters<typeof buildSite>[0]): Promise<Pag
   return { headers: response.headers as Page['headers'], body: response.body };
 }
 
+// The site's settings with this official form, as the site reads them at start-up.
+const settingsWith = (officialFormUrl: string) =>
+  resolveSiteSettings({ SITE_OFFICIAL_FORM_URL: officialFormUrl }, false);
+
+const exportEnv = (officialFormUrl?: string) => ({
+  ...storeSettings,
+  SITE_OFFICIAL_FORM_URL: officialFormUrl,
+});
+
 // The page as the export writes it, with its headers as _headers gives them.
 function exportedPage(officialFormUrl?: string): Page {
   const folder = join(scratch, `export-${Math.random().toString(36).slice(2)}`);
-  exportSite(folder, { allowSampleData: true, officialFormUrl });
+  exportSite(folder, { allowSampleData: true, env: exportEnv(officialFormUrl) });
   const rules = readFileSync(join(folder, '_headers'), 'utf8').split('\n\n');
   const rule = rules.find((text) => text.startsWith(`${formPagePath}\n`))!;
   const headers = Object.fromEntries(
@@ -116,7 +127,7 @@ describe('the form page', () => {
     const setting = 'https://consultas.curp.gob.mx/CurpSP/gobmx/?a=1&b="2"<x>';
     const expected = new URL(setting).href;
     for (const formPage of [
-      await servedPage({ officialFormUrl: setting }),
+      await servedPage({ settings: settingsWith(setting) }),
       exportedPage(setting),
     ]) {
       expect(parts(formPage)).toMatchObject({ frame: expected, link: expected });
@@ -125,27 +136,40 @@ describe('the form page', () => {
   });
 
   it('frames the stand-in form of its own site in test mode', async () => {
-    const formPage = await servedPage({ testMode: true, officialFormUrl: officialPortalUrl });
+    const formPage = await servedPage({ testMode: true });
     expect(parts(formPage)).toMatchObject({ frame: standInFormPath, link: standInFormPath });
     expect(policyOf(formPage)['frame-src']).toBe("'self'");
     expect(formPage.body).not.toContain('versión local de prueba');
   });
 
-  it.each([
-    ['http://www.gob.mx/curp/', 'must be an https address'],
-    ['https://localhost/curp/', 'must be on a public host, not this machine'],
-    ['https://127.0.0.1:8443/curp/', 'must be on a public host, not this machine'],
-    ['https://192.168.1.20/curp/', 'must be on a public host, not an address of a private network'],
-    ['https://[fe80::1]/curp/', 'must be on a public host, not an address of a private network'],
-    ['https://user:secret@www.gob.mx/curp/', 'must carry no user name or password'],
-    ['www.gob.mx/curp/', 'must be an address such as https://www.gob.mx/curp/'],
-  ])('refuses %j at start-up and at export, naming the setting', (setting, problem) => {
-    const message = `SITE_OFFICIAL_FORM_URL ${problem}, not "${setting}"`;
-    expect(() => buildSite({ officialFormUrl: setting })).toThrow(message);
-    const folder = join(scratch, 'refused');
-    expect(() => exportSite(folder, { allowSampleData: true, officialFormUrl: setting })).toThrow(
-      message,
-    );
-    expect(() => readFileSync(join(folder, formPagePath))).toThrow();
+  describe('refuses an official form', () => {
+    afterEach(() => {
+      delete process.env.SITE_OFFICIAL_FORM_URL;
+    });
+
+    it.each([
+      ['http://www.gob.mx/curp/', 'must be an https address'],
+      ['https://localhost/curp/', 'must be on a public host, not this machine ("localhost")'],
+      ['https://127.0.0.1:8443/curp/', 'must be on a public host, not this machine ("127.0.0.1")'],
+      [
+        'https://192.168.1.20/curp/',
+        'must be on a public host, not an address of a private network ("192.168.1.20")',
+      ],
+      [
+        'https://[fe80::1]/curp/',
+        'must be on a public host, not an address of a private network ("[fe80::1]")',
+      ],
+      ['https://user:secret@www.gob.mx/curp/', 'must carry no user name or password'],
+      ['www.gob.mx/curp/', 'must be an https address'],
+    ])('%j at start-up and at export, naming the setting', (setting, problem) => {
+      const message = `SITE_OFFICIAL_FORM_URL ${problem}, not "${setting}"`;
+      process.env.SITE_OFFICIAL_FORM_URL = setting;
+      expect(() => buildSite()).toThrow(message);
+      const folder = join(scratch, 'refused');
+      expect(() => exportSite(folder, { allowSampleData: true, env: exportEnv(setting) })).toThrow(
+        message,
+      );
+      expect(existsSync(folder)).toBe(false);
+    });
   });
 });
