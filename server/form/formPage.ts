@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { escapeXml } from '../../scripts/assets/svg';
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
+import { sha256Source } from '../contentSecurity';
 import type { SiteFile } from '../siteFile';
-import { hashSource, pageHeaders, pageHtml } from './sitePage';
+import { pageHeaders, pageHtml } from '../sitePage';
 import { formPageStyle } from './pageStyle';
 
 export const formPagePath = '/curp-iframe';
@@ -25,6 +26,7 @@ const heading = 'Consulta tu CURP';
 export function formPageFile({ formUrl, framingOrigins }: FormPageOptions): SiteFile {
   const address = escapeXml(formUrl);
   const html = pageHtml({
+    lang: 'es',
     title: heading,
     style: formPageStyle,
     body: `<header>
@@ -39,7 +41,7 @@ export function formPageFile({ formUrl, framingOrigins }: FormPageOptions): Site
     path: formPagePath,
     headers: pageHeaders([
       "default-src 'none'",
-      `style-src ${hashSource(formPageStyle)}`,
+      `style-src ${sha256Source(formPageStyle)}`,
       `frame-src ${frameSource}`,
       "base-uri 'none'",
       "form-action 'none'",

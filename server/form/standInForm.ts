@@ -6,8 +6,9 @@ import ts from 'typescript';
 
 import { cachedAnswer } from '../cachedAnswer';
 import { getRoute } from '../methods';
+import { sha256Source } from '../contentSecurity';
 import type { SiteFile } from '../siteFile';
-import { hashSource, pageHeaders, pageHtml } from './sitePage';
+import { pageHeaders, pageHtml } from '../sitePage';
 import { standInFormStyle } from './pageStyle';
 
 // What the form page frames in test mode, where nothing may reach the official site: a form
@@ -30,6 +31,7 @@ function curpRulesScript(): string {
 const standInScript = `${curpRulesScript()}\n${read('standInFormScript.js')}`;
 
 const html = pageHtml({
+  lang: 'es',
   title: 'Consulta de CURP',
   style: standInFormStyle,
   body: `<main>
@@ -51,8 +53,8 @@ export const standInFormFile: SiteFile = {
   path: standInFormPath,
   headers: pageHeaders([
     "default-src 'none'",
-    `script-src ${hashSource(standInScript)}`,
-    `style-src ${hashSource(standInFormStyle)}`,
+    `script-src ${sha256Source(standInScript)}`,
+    `style-src ${sha256Source(standInFormStyle)}`,
     "base-uri 'none'",
     "form-action 'none'",
   ]),
