@@ -10,10 +10,11 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { directoryFile, loadDirectory } from '../server/directoryData';
+import { loadDirectory, sampleFile, type Directory } from '../server/directoryData';
 import { standInFormFile } from '../server/form/standInForm';
 import { startSite, type RunningServer } from '../server/start';
-import { allowSampleDataFlag, exportSite } from './site-export';
+import { exportSite } from './site-export';
+import { checkedDirectory, checkedOn } from './testing/checkedDirectory';
 import { startStaticHost } from './testing/staticHost';
 import { storeSettings } from './testing/storeSettings';
 
@@ -32,6 +33,12 @@ afterAll(() => {
 });
 
 const folderIn = (name: string) => join(scratch, name);
+
+function directoryFileOf(document: Directory, name: string): string {
+  const file = folderIn(name);
+  writeFileSync(file, JSON.stringify(document));
+  return file;
+}
 
 const filesUnder = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -65,9 +72,13 @@ describe('an exported site on a plain static host', () => {
   let site: RunningServer;
   let exported: string;
   beforeAll(async () => {
+    const source = directoryFileOf(checkedDirectory(), 'checked.json');
     exported = folderIn('new/site');
-    exportSite(exported, { allowSampleData: true });
-    [host, site] = await Promise.all([startStaticHost(exported), startSite({ port: 0 })]);
+    exportSite(exported, { source });
+    [host, site] = await Promise.all([
+      startStaticHost(exported),
+      startSite({ port: 0, directory: source }),
+    ]);
   });
   afterAll(() => Promise.all([host.close(), site.close()]));
 
@@ -127,10 +138,15 @@ describe('an exported site on a plain static host', () => {
 });
 
 describe('the export', () => {
+  let source: string;
+  beforeAll(() => {
+    source = directoryFileOf(checkedDirectory(), 'checked-for-export.json');
+  });
+
   it('writes into an empty folder that already exists', () => {
     const folder = folderIn('empty');
     mkdirSync(folder);
-    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7 + 2);
+    expect(exportSite(folder, { source })).toBe(1 + 32 + 136 + 1 + 7 + 2);
     expect(filesUnder(folder)).toContain('/_headers');
   });
 
@@ -142,84 +158,82 @@ describe('the export', () => {
     mkdirSync(folder);
     fill(folder);
     const before = filesUnder(folder);
-    expect(() => exportSite(folder, { allowSampleData: true })).toThrow(`${folder} is not empty`);
+    expect(() => exportSite(folder, { source })).toThrow(`${folder} is not empty`);
     expect(filesUnder(folder)).toEqual(before);
   });
 
   it('refuses a path that is a file', () => {
     const file = folderIn('a-file');
     writeFileSync(file, 'keep me');
-    expect(() => exportSite(file, { allowSampleData: true })).toThrow(
-      `${file} is a file, not a folder`,
-    );
+    expect(() => exportSite(file, { source })).toThrow(`${file} is a file, not a folder`);
   });
 
   it('refuses a broken directory document, naming the field, and writes nothing', () => {
-    const document = loadDirectory(directoryFile);
+    const document = checkedDirectory();
     Object.assign(document.states[3].cities[0].offices[0], { zip: 24000 });
-    const source = folderIn('broken.json');
-    writeFileSync(source, JSON.stringify(document));
+    const broken = directoryFileOf(document, 'broken.json');
     const folder = folderIn('not-written');
-    expect(() => exportSite(folder, { source, allowSampleData: true })).toThrow(
+    expect(() => exportSite(folder, { source: broken })).toThrow(
       /states\[3\]\.cities\[0\]\.offices\[0\]\.zip/,
     );
     expect(existsSync(folder)).toBe(false);
   });
 
-  // The directory with every office but the first `samples` marked as checked.
-  function directoryWithSamples(samples: number): string {
-    const document = loadDirectory(directoryFile);
-    const offices = document.states.flatMap((state) =>
-      state.cities.flatMap((city) => city.offices),
-    );
-    offices.slice(samples).forEach((office) => {
-      delete office.sample;
-      Object.assign(office, { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' });
-    });
-    const source = folderIn(`samples-${samples}.json`);
-    writeFileSync(source, JSON.stringify(document));
-    return source;
-  }
+  const fixture = loadDirectory(sampleFile);
+  const fixtureOffice = fixture.states[0].cities[0].offices[0];
 
-  it.each([
-    {
-      samples: 2,
-      message:
-        '2 offices hold sample values ("Módulo CURP del Registro Civil del Estado de ' +
-        'Aguascalientes", "Oficialía No. 1 del Registro Civil de Aguascalientes")',
-    },
-    {
-      samples: 5,
-      message:
-        '5 offices hold sample values ("Módulo CURP del Registro Civil del Estado de ' +
-        'Aguascalientes", "Oficialía No. 1 del Registro Civil de Aguascalientes", ' +
-        '"Módulo CURP del Palacio Municipal de Aguascalientes", and 2 more)',
-    },
-  ])(
-    'refuses $samples sample offices, naming the first few, and writes nothing',
-    ({ samples, message }) => {
-      const folder = folderIn(`refused-${samples}`);
-      const source = directoryWithSamples(samples);
-      expect(() => exportSite(folder, { source })).toThrow(message);
-      expect(() => exportSite(folder, { source })).toThrow(allowSampleDataFlag);
-      expect(existsSync(folder)).toBe(false);
-    },
-  );
-
-  it('writes a directory of checked offices, and sample ones only with leave', () => {
-    const checked = folderIn('checked');
-    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7 + 2);
-    const staging = folderIn('staging');
-    expect(exportSite(staging, { source: directoryWithSamples(5), allowSampleData: true })).toBe(
-      1 + 32 + 136 + 1 + 7 + 2,
-    );
+  it.each<[string, (document: Directory) => void, string]>([
+    [
+      'offices still marked as samples',
+      (document) => {
+        const [first, second] = document.states[0].cities[0].offices;
+        for (const office of [first, second]) {
+          delete office.source;
+          delete office.checked;
+          office.sample = true;
+        }
+      },
+      '2 records hold sample values (office "Módulo CURP del Registro Civil del Estado de ' +
+        'Aguascalientes" is marked "sample": true; office "Oficialía No. 1 del Registro Civil ' +
+        'de Aguascalientes" is marked "sample": true)',
+    ],
+    [
+      "an office given a sample office's telephone",
+      (document) => (document.states[1].cities[0].offices[0].phone = fixtureOffice.phone),
+      `1 record holds sample values (office "Módulo CURP del Registro Civil del Estado de Baja ` +
+        `California" has the phone ${fixtureOffice.phone} of the sample set)`,
+    ],
+    [
+      "a city given a sample city's values",
+      (document) => {
+        const { address, hours, phone } = fixture.states[0].cities[0];
+        Object.assign(document.states[0].cities[0], { address, hours, phone, ...checkedOn });
+      },
+      `1 record holds sample values (city "Aguascalientes" has the phone ` +
+        `${fixture.states[0].cities[0].phone} of the sample set)`,
+    ],
+    [
+      'the whole sample set',
+      (document) => Object.assign(document, loadDirectory(sampleFile)),
+      '397 records hold sample values (city "Aguascalientes" is marked "sample": true; office ' +
+        '"Módulo CURP del Registro Civil del Estado de Aguascalientes" is marked "sample": true; ' +
+        'office "Oficialía No. 1 del Registro Civil de Aguascalientes" is marked "sample": true, ' +
+        'and 394 more)',
+    ],
+  ])('refuses %s, naming the first few, and writes nothing', (name, change, message) => {
+    const document = checkedDirectory();
+    change(document);
+    const withSamples = directoryFileOf(document, `${name.replace(/\W+/g, '-')}.json`);
+    const folder = folderIn(`refused-${name.replace(/\W+/g, '-')}`);
+    expect(() => exportSite(folder, { source: withSamples })).toThrow(message);
+    expect(existsSync(folder)).toBe(false);
   });
 });
 
 describe('the pages the store and the ad network read', () => {
   it("publishes the ad network's seller line for the store publisher, with both pages' headers", () => {
     const folder = folderIn('publication');
-    exportSite(folder, { allowSampleData: true });
+    exportSite(folder, { source: directoryFileOf(checkedDirectory(), 'publication.json') });
     expect(readFileSync(join(folder, 'app-ads.txt'), 'utf8')).toBe(
       'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n',
     );
@@ -250,7 +264,8 @@ describe('the pages the store and the ad network read', () => {
   ])('refuses a site with %s, and writes nothing', (what, bad, message) => {
     const folder = folderIn(`refused-${what.replace(/\W+/g, '-')}`);
     const env = { ...storeSettings, ...bad };
-    expect(() => exportSite(folder, { env, allowSampleData: true })).toThrow(message);
+    const source = directoryFileOf(checkedDirectory(), `${what.replace(/\W+/g, '-')}.json`);
+    expect(() => exportSite(folder, { env, source })).toThrow(message);
     expect(existsSync(folder)).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { sampleFile } from './directoryData';
 import { buildSite } from './site';
 
 const previewOrigin = 'http://localhost:8081';
@@ -11,7 +12,7 @@ const jsonType = 'application/json; charset=utf-8';
 
 let app: FastifyInstance;
 beforeAll(() => {
-  app = buildSite({ allowedOrigins: [previewOrigin] });
+  app = buildSite({ directory: sampleFile, allowedOrigins: [previewOrigin] });
 });
 afterAll(() => app.close());
 
@@ -66,6 +67,8 @@ describe('the directory API', () => {
             'zip',
             'colonia',
             'phone',
+            'source',
+            'checked',
           ]);
           expect(office.city).toBe(city.id);
         }

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
 import { cachedAnswer } from './cachedAnswer';
-import { loadDirectory } from './directoryData';
+import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { formPageFile, registerFormPage } from './form/formPage';
 import { registerStandInForm, standInFormPath } from './form/standInForm';
@@ -16,6 +16,8 @@ import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
   testMode?: boolean;
+  // The directory file served: the real one, or in test mode the tests' fixture.
+  directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
   // The privacy page's contact, app-ads.txt's publisher and the official form that the form
@@ -26,11 +28,12 @@ export type SiteOptions = {
 // Throws when the directory data or a setting is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
+  directory: file = testMode ? sampleFile : directoryFile,
   allowedOrigins = [],
   logger = false,
   settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
-  const directory = loadDirectory();
+  const directory = loadDirectory(file);
   const formPage = formPageFile({
     // Test mode frames the site's stand-in form instead, so that no test reaches the official site.
     formUrl: testMode ? standInFormPath : settings.officialFormUrl,

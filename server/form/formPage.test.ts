@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { exportSite } from '../../scripts/site-export';
+import { checkedDirectory } from '../../scripts/testing/checkedDirectory';
 import { storeSettings } from '../../scripts/testing/storeSettings';
 import { resolveSiteSettings } from '../../src/buildSettings';
 import { officialPortalUrl } from '../../src/officialPortal';
@@ -15,9 +16,13 @@ import { standInFormPath } from './standInForm';
 
 const previewOrigin = 'http://localhost:8081';
 
+// The export takes only a directory of checked records.
 let scratch: string;
+let source: string;
 beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'quilvera-form-page-'));
+  source = join(scratch, 'checked.json');
+  writeFileSync(source, JSON.stringify(checkedDirectory()));
 });
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -43,7 +48,7 @@ const exportEnv = (officialFormUrl?: string) => ({
 // The page as the export writes it, with its headers as _headers gives them.
 function exportedPage(officialFormUrl?: string): Page {
   const folder = join(scratch, `export-${Math.random().toString(36).slice(2)}`);
-  exportSite(folder, { allowSampleData: true, env: exportEnv(officialFormUrl) });
+  exportSite(folder, { source, env: exportEnv(officialFormUrl) });
   const rules = readFileSync(join(folder, '_headers'), 'utf8').split('\n\n');
   const rule = rules.find((text) => text.startsWith(`${formPagePath}\n`))!;
   const headers = Object.fromEntries(
@@ -166,9 +171,7 @@ describe('the form page', () => {
       process.env.SITE_OFFICIAL_FORM_URL = setting;
       expect(() => buildSite()).toThrow(message);
       const folder = join(scratch, 'refused');
-      expect(() => exportSite(folder, { allowSampleData: true, env: exportEnv(setting) })).toThrow(
-        message,
-      );
+      expect(() => exportSite(folder, { source, env: exportEnv(setting) })).toThrow(message);
       expect(existsSync(folder)).toBe(false);
     });
   });
