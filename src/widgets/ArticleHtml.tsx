@@ -1,5 +1,5 @@
 import { useMemo, useRef, type RefObject } from 'react';
-import { View, type HostInstance, type ScrollView } from 'react-native';
+import { View, type HostInstance, type ScrollViewInstance } from 'react-native';
 
 import { logger } from '../logger';
 import { openUrl } from '../platform/urlLauncher';
@@ -15,13 +15,10 @@ type Props = {
   // Without one, a tapped link opens outside the app.
   onLinkPress?: (href: string) => void;
   // The scroll view that holds the article, for links to an anchor in it.
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
   // Space left clear on each side of the article.
   sidePadding?: number;
 };
-
-// Both platforms' scroll views have it; the legacy typings leave it out.
-type ScrollViewWithContent = ScrollView & { getInnerViewRef(): HostInstance | null };
 
 function openOutside(href: string): void {
   openUrl(href).catch((error) => logger.debug(`Could not open ${href}: ${error}`));
@@ -45,7 +42,7 @@ export function ArticleHtml({
   const links = useMemo<ArticleLinks>(() => {
     const scrollToAnchor = (id: string) => {
       const target = anchors.current.get(id);
-      const scrollView = scrollRef?.current as ScrollViewWithContent | null | undefined;
+      const scrollView = scrollRef?.current;
       const content = scrollView?.getInnerViewRef();
       if (!target || !scrollView || !content) return;
       target.measureLayout(
