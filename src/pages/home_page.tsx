@@ -4,6 +4,7 @@ import { showPrivacyOptions, useAdsConsent } from '../ads/adsConsent';
 import { useMoveGuard } from '../navigation/moveGuard';
 import type { PageProps } from '../navigation/pageProps';
 import { useForwardMove } from '../navigation/useForwardMove';
+import { officialPortalUrl } from '../officialPortal';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -11,8 +12,6 @@ import { colors, fontSizes, ripple } from '../theme';
 
 const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
 const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
-
-const officialSite = 'https://www.gob.mx/curp/';
 
 const cardHeight = 300;
 const privacyButtonSize = { width: 200, height: 40 };
@@ -84,7 +83,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
           onPress={() => forward(() => navigation.push('states'))}
         />
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
-          <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialSite}`}</Text>
+          <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialPortalUrl}`}</Text>
         </View>
         <GreyButton
           label={texts.privacyButton}
