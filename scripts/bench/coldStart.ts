@@ -5,6 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openPhone, type WebLab } from './webLab';
+import { median } from './median';
 
 const rounds = 15;
 const contentMark = 'content-shown';
@@ -37,11 +38,6 @@ async function timeToContent(browser: Browser, url: string, shownText: string): 
   } finally {
     await phone.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export async function coldStartFigures({ browser, urls }: WebLab): Promise<string[]> {
