@@ -108,7 +108,8 @@ phoneTest(
     await page.getByRole('button', { name: 'Política de privacidad' }).tap();
     await expectScreen(page, 'Política de privacidad');
   },
-  { viewport: phone },
+  // Some twenty screens, each checked by axe: over a minute when the machine is busy.
+  { viewport: phone, timeoutMs: 180_000 },
 );
 
 // The accessible name of the focused element, and whether a focus ring is drawn round it.
