@@ -5,8 +5,8 @@ import { readList } from '../../src/directory/readList';
 import { CityModel } from '../../src/models/city_model';
 import type { RecordReader } from '../../src/models/fields';
 import { OfficeModel } from '../../src/models/office_model';
-import { city, office } from './sampleDirectory';
 import { median } from './median';
+import { city, office } from './sampleDirectory';
 
 const contentType = 'application/json; charset=utf-8';
 
