@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
 import { cachedAnswer } from './cachedAnswer';
+import { limitPipelining, serverLimits } from './connectionLimits';
 import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
@@ -32,7 +33,8 @@ export function buildSite({
   settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory(file);
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...serverLimits });
+  limitPipelining(app);
   routeEveryMethod(app);
 
   if (logger) registerRequestLog(app);
