@@ -7,7 +7,8 @@ import { cachedAnswer } from './cachedAnswer';
 import { limitPipelining, serverLimits } from './connectionLimits';
 import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
-import { registerFormPage } from './form/formPage';
+import { formPageFile, registerFormPage } from './form/formPage';
+import { registerStandInForm, standInFormPath } from './form/standInForm';
 import { getRoute, routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
@@ -20,11 +21,12 @@ export type SiteOptions = {
   directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
-  // The privacy page's contact and app-ads.txt's publisher; a development site's by default.
+  // The privacy page's contact, app-ads.txt's publisher and the official form that the form
+  // page frames; a development site's by default, read from the environment.
   settings?: SiteSettings;
 };
 
-// Throws when the directory data is broken, so the site never starts with it.
+// Throws when the directory data or a setting is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
   directory: file = testMode ? sampleFile : directoryFile,
@@ -33,6 +35,12 @@ export function buildSite({
   settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory(file);
+  const formPage = formPageFile({
+    // Test mode frames the site's stand-in form instead, so that no test reaches the official site.
+    formUrl: testMode ? standInFormPath : settings.officialFormUrl,
+    // The web preview shows the page in a frame of its own origin.
+    framingOrigins: allowedOrigins,
+  });
   const app = Fastify({ logger: false, ...serverLimits });
   limitPipelining(app);
   routeEveryMethod(app);
@@ -46,7 +54,8 @@ export function buildSite({
     // Most lists are under the plugin's usual floor of a kilobyte; gzip still halves them.
     await site.register(compress, { threshold: 256 });
     registerDirectoryRoutes(site, directory);
-    registerFormPage(site);
+    registerFormPage(site, formPage);
+    if (testMode) registerStandInForm(site);
     registerPictures(site);
     for (const file of publicationFiles(settings)) getRoute(site, file.path, cachedAnswer(file));
   });
