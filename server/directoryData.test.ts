@@ -285,6 +285,12 @@ describe('the directory schema', () => {
       'source',
     ],
     [
+      'a web link with a line break',
+      (document) => (firstOffice(document).official_website_link = 'https://www.gob.mx/a\nb'),
+      'one line of text without surrounding spaces',
+      'official_website_link',
+    ],
+    [
       'a colonia with a tab',
       (document) => (firstOffice(document).colonia = 'Centro\tNorte'),
       control,

@@ -8,11 +8,12 @@ import { unreachableHost } from '../src/publicHost';
 import { prefixesMissedBy } from './postalCodes';
 
 // Every string of the file, whatever its field: well-formed Unicode, which every encoder on the
-// phone takes (a lone surrogate makes encodeURIComponent throw), and no control characters.
+// phone takes (a lone surrogate makes encodeURIComponent throw), and no control characters. A
+// line break is left to each field's own form, which says "one line" where it is text.
 const plainString = z
   .string()
   .refine((value) => !/\p{Cs}/u.test(value), 'well-formed Unicode text, without a lone surrogate')
-  .refine((value) => !/\p{Cc}/u.test(value), 'text without control characters');
+  .refine((value) => !/(?![\n\r])\p{Cc}/u.test(value), 'text without control characters');
 
 const text = plainString.regex(/^\S(?:.*\S)?$/, 'one line of text without surrounding spaces');
 
@@ -70,7 +71,7 @@ const checkedBy = (problemOf: (value: string) => string | undefined) =>
 const phone = plainString
   .regex(/^(\d{2} \d{4} \d{4}|\d{3} \d{3} \d{4})$/, 'a 10-digit number such as "55 5128 1111"')
   .pipe(checkedBy(phoneProblem));
-const httpsAddress = plainString.pipe(z.url({ protocol: /^https$/ }));
+const httpsAddress = text.pipe(z.url({ protocol: /^https$/ }));
 const publicPage = checkedBy(pageProblem);
 
 // The first day a source may have been read: the directory's records are all later.
