@@ -8,6 +8,7 @@ import type { PageProps } from '../navigation/pageProps';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
+import { ReadingColumn } from '../widgets/ReadingColumn';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
 import { colors, fontSizes } from '../theme';
@@ -28,13 +29,13 @@ export function VerificarCurpPage(_: PageProps<'verificar_curp'>) {
   const openWebPage = useWebPageOpener();
   return (
     <ScreenFrame>
-      <View style={styles.column}>
+      <ReadingColumn style={styles.column}>
         <WrappingText accessibilityRole="header" aria-level={1} style={styles.heading}>
           {texts.title}
         </WrappingText>
         <CurpChecker />
         <SandButton label={texts.portalButton} onPress={() => openWebPage(formPageUrl)} />
-      </View>
+      </ReadingColumn>
     </ScreenFrame>
   );
 }
