@@ -56,6 +56,8 @@ const inconvenientWords = new Set(
   ).split(' '),
 );
 
+export const isInconvenientWord = (initials: string): boolean => inconvenientWords.has(initials);
+
 export type Sex = 'H' | 'M' | 'X';
 export type BirthDate = { year: number; month: number; day: number };
 
@@ -186,7 +188,7 @@ export function reviewCurp(key: string, on: BirthDate = today()): CurpReview {
     problems.push({ kind: 'secondNotVowel' });
   } else {
     const initials = part(1, 4);
-    if (initials && inconvenientWords.has(initials)) problems.push({ kind: 'inconvenientWord' });
+    if (initials && isInconvenientWord(initials)) problems.push({ kind: 'inconvenientWord' });
     else if (initials) parts.initials = initials;
   }
 
