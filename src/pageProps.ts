@@ -7,7 +7,8 @@ import type { StateModel } from './models/state_model';
 // Every route of the stack with what a screen must be given when it is pushed. Named routes
 // are pushed without arguments; the screens that need one are registered under their own
 // names. The screens table (routes.ts) must give each route a screen taking these props.
-export type RootStackParamList = { [Route in GuideRoute]: undefined } & {
+// A guide opens at its top, or at the section of an anchor in its article.
+export type RootStackParamList = { [Route in GuideRoute]: { section?: string } | undefined } & {
   home: undefined;
   tramites: undefined;
   verificar_curp: undefined;
