@@ -9,7 +9,10 @@ import { colors } from './src/theme';
 const release = process.env.APP_VARIANT === 'release';
 
 // Checked here so that a store build with a missing or development value stops at once.
-const { adMobAppId } = resolveBuildSettings(process.env as SettingsEnv, release);
+const { adMobAppId, androidVersionCode } = resolveBuildSettings(
+  process.env as SettingsEnv,
+  release,
+);
 
 const config: ExpoConfig = {
   name: 'Quilvera',
@@ -18,8 +21,12 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icon.png',
   platforms: ['android', 'web'],
+  // The Android theme's colorPrimary; the app draws edge to edge, so the header bar's colour is
+  // what shows behind the status bar, whose icons are light from the first frame (below).
+  primaryColor: colors.primary,
   android: {
     package: 'app.quilvera',
+    versionCode: androidVersionCode,
     adaptiveIcon: {
       backgroundColor: colors.primary,
       foregroundImage: './assets/android-icon-foreground.png',
@@ -48,7 +55,15 @@ const config: ExpoConfig = {
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId, iosAppId: unbuiltIosAppId }],
     './plugins/withIntentQueries',
-    ['./plugins/withReleaseBuild', { prebuiltForRelease: release }],
+    [
+      './plugins/withReleaseBuild',
+      { prebuiltForRelease: release, versionCode: androidVersionCode },
+    ],
+    ['expo-status-bar', { style: 'light' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: colors.primary },
+    ],
     [
       'expo-build-properties',
       {

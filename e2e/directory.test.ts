@@ -128,3 +128,34 @@ phoneTest(
   },
   { viewport: { width: 320, height: 568 } },
 );
+
+phoneTest(
+  'an office says where its values come from, and a city without offices says so',
+  async ({ page }) => {
+    const office = {
+      name: 'Oficialía 01 del Registro Civil',
+      address: 'Av. 5 de Febrero 35',
+      phone: '442 238 5000',
+      hours: 'Lunes a viernes de 8:00 a 15:00 h',
+      source: 'https://www.example.gob.mx/registro-civil',
+      checked: '2026-03-12',
+    };
+    await setSiteFault({ path: '/api/curp-offices/2201', body: JSON.stringify([office]) });
+    await setSiteFault({ path: '/api/curp-offices/2202', body: '[]' });
+    await openStates(page);
+    await page.getByRole('button', { name: 'Querétaro', exact: true }).tap();
+    await page.getByRole('button', { name: 'Santiago de Querétaro' }).tap();
+
+    const source = 'Datos de www.example.gob.mx, revisados el 12 de marzo de 2026';
+    const card = page.getByRole('button', { name: /^Oficialía 01/ });
+    await card.getByText(source, { exact: true }).waitFor();
+    await expect(card.getAttribute('aria-label')).resolves.toMatch(
+      new RegExp(`Horario Lunes a viernes de 8:00 a 15:00 h, ${source}$`),
+    );
+
+    await page.getByRole('button', { name: 'Regresar' }).tap();
+    await page.getByRole('button', { name: 'San Juan del Río' }).tap();
+    await page.getByText('Aún no tenemos oficinas registradas aquí.').waitFor();
+    expect(await page.getByRole('button', { name: 'Reintentar' }).count()).toBe(0);
+  },
+);

@@ -9,7 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-const previewUrl = (): string => required('PREVIEW_URL');
+export const previewUrl = (): string => required('PREVIEW_URL');
 export const siteUrl = (): string => required('SITE_URL');
 
 function required(name: string): string {

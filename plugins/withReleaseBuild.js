@@ -44,7 +44,15 @@ const prebuildProblem =
   'manifest. Run "APP_VARIANT=release npx expo prebuild --platform android --clean" with the ' +
   'store settings first.';
 
-function guardBlock(prebuiltForRelease) {
+// Play refuses an upload whose version code is not above the last one: the code is fixed by the
+// prebuild, so a shell that asks for another one must prebuild again first.
+const versionCodeProblem = (versionCode) =>
+  `${groovyString('ANDROID_VERSION_CODE is ')} + (versionCode ?: 'not set') + ${groovyString(
+    ` in the environment of this build, but android/ was prebuilt with version code ${versionCode}. ` +
+      'Run "APP_VARIANT=release npx expo prebuild --platform android --clean" in this shell first.',
+  )}`;
+
+function guardBlock(prebuiltForRelease, versionCode) {
   const signingEntries = Object.entries(signingNames)
     .map(([field, name]) => `${name}: signing.${field}`)
     .join(', ');
@@ -59,6 +67,11 @@ gradle.taskGraph.whenReady { graph ->
     }
     if (!quilveraPrebuiltForRelease) {
         problems << ${groovyString(prebuildProblem)}
+    } else {
+        def versionCode = providers.environmentVariable('ANDROID_VERSION_CODE').orNull
+        if (versionCode != '${versionCode}') {
+            problems << ${versionCodeProblem(versionCode)}
+        }
     }
     def signing = android.signingConfigs.release
     def missing = [${signingEntries}].findAll { name, value -> !value }.keySet()
@@ -99,7 +112,7 @@ function replaceOrFail(source, pattern, replacement, what) {
   return source.replace(pattern, replacement);
 }
 
-function guardReleaseBuild(buildGradle, { prebuiltForRelease }) {
+function guardReleaseBuild(buildGradle, { prebuiltForRelease, versionCode = 1 }) {
   let source = withoutTagged(withoutTagged(buildGradle, 'quilvera-signing'), 'quilvera-guard');
   source = replaceOrFail(
     source,
@@ -113,7 +126,7 @@ function guardReleaseBuild(buildGradle, { prebuiltForRelease }) {
     '$1release',
     "the release build type's signingConfig",
   );
-  return `${source.replace(/\n*$/, '\n')}\n${tagged('quilvera-guard', guardBlock(prebuiltForRelease === true), 0)}`;
+  return `${source.replace(/\n*$/, '\n')}\n${tagged('quilvera-guard', guardBlock(prebuiltForRelease === true, versionCode), 0)}`;
 }
 
 function withReleaseBuild(config, props = {}) {

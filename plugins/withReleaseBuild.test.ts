@@ -60,6 +60,16 @@ describe('the release build plugin', () => {
     );
   });
 
+  it('stops a release whose shell asks for another version code than the prebuild wrote', () => {
+    const block = guard(guardReleaseBuild(template, { ...release, versionCode: 12 }));
+    expect(block).toContain(
+      "def versionCode = providers.environmentVariable('ANDROID_VERSION_CODE').orNull\n" +
+        "        if (versionCode != '12') {",
+    );
+    expect(block).toContain("'ANDROID_VERSION_CODE is ' + (versionCode ?: 'not set') + ' in the");
+    expect(block).toContain('prebuilt with version code 12.');
+  });
+
   it('adds nothing when it runs again, and takes the new prebuild variant', () => {
     expect(guardReleaseBuild(built, development)).toBe(built);
     expect(guardReleaseBuild(built, release)).toBe(guardReleaseBuild(template, release));

@@ -1,21 +1,67 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { directoryFile, loadDirectory } from '../server/directoryData';
+import { loadDirectory, sampleFile, type Directory } from '../server/directoryData';
 import { startSite, type RunningServer } from '../server/start';
-import { allowSampleDataFlag, exportSite } from './site-export';
+import { exportSite } from './site-export';
 import { startStaticHost } from './testing/staticHost';
 
 jest.mock('../src/http/httpGet', () => jest.requireActual('./testing/fetchHttpGet'));
 
+// A published site names the store app's contact and ad publisher, which the export takes from
+// the environment as a release build does; the Fastify site beside it reads the same.
+const storeSettings = {
+  EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+};
+
 let scratch: string;
 beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'quilvera-export-'));
+  Object.assign(process.env, storeSettings);
 });
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(scratch, { recursive: true, force: true });
+  for (const name of Object.keys(storeSettings)) delete process.env[name];
+});
 
 const folderIn = (name: string) => join(scratch, name);
+
+const checkedOn = { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' };
+
+// The sample set's places as checked records: each office with a source and a day, and none of
+// the set's addresses and telephones, which give a sample away.
+function checkedDirectory(): Directory {
+  const document = loadDirectory(sampleFile);
+  for (const city of document.states.flatMap((state) => state.cities)) {
+    delete city.sample;
+    Object.assign(city, { address: null, hours: null, phone: null });
+    for (const office of city.offices) {
+      delete office.sample;
+      Object.assign(office, {
+        address: null,
+        phone: null,
+        ...checkedOn,
+      });
+    }
+  }
+  return document;
+}
+
+function directoryFileOf(document: Directory, name: string): string {
+  const file = folderIn(name);
+  writeFileSync(file, JSON.stringify(document));
+  return file;
+}
 
 const filesUnder = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -49,9 +95,13 @@ describe('an exported site on a plain static host', () => {
   let site: RunningServer;
   let exported: string;
   beforeAll(async () => {
+    const source = directoryFileOf(checkedDirectory(), 'checked.json');
     exported = folderIn('new/site');
-    exportSite(exported, { allowSampleData: true });
-    [host, site] = await Promise.all([startStaticHost(exported), startSite({ port: 0 })]);
+    exportSite(exported, { source });
+    [host, site] = await Promise.all([
+      startStaticHost(exported),
+      startSite({ port: 0, directory: source }),
+    ]);
   });
   afterAll(() => Promise.all([host.close(), site.close()]));
 
@@ -73,9 +123,11 @@ describe('an exported site on a plain static host', () => {
         '/api/curp-offices/901',
         '/curp-iframe',
         '/assets/images/services/imprimir-curp-1.png',
+        '/privacy',
+        '/app-ads.txt',
       ]),
     );
-    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7);
+    expect(paths).toHaveLength(1 + 32 + 136 + 1 + 7 + 2);
     const answer = async (base: string, path: string) => {
       const response = await fetch(base + path);
       const header = (name: string) => response.headers.get(name);
@@ -97,10 +149,15 @@ describe('an exported site on a plain static host', () => {
 });
 
 describe('the export', () => {
+  let source: string;
+  beforeAll(() => {
+    source = directoryFileOf(checkedDirectory(), 'checked-for-export.json');
+  });
+
   it('writes into an empty folder that already exists', () => {
     const folder = folderIn('empty');
     mkdirSync(folder);
-    expect(exportSite(folder, { allowSampleData: true })).toBe(1 + 32 + 136 + 1 + 7);
+    expect(exportSite(folder, { source })).toBe(1 + 32 + 136 + 1 + 7 + 2);
     expect(filesUnder(folder)).toContain('/_headers');
   });
 
@@ -112,76 +169,114 @@ describe('the export', () => {
     mkdirSync(folder);
     fill(folder);
     const before = filesUnder(folder);
-    expect(() => exportSite(folder, { allowSampleData: true })).toThrow(`${folder} is not empty`);
+    expect(() => exportSite(folder, { source })).toThrow(`${folder} is not empty`);
     expect(filesUnder(folder)).toEqual(before);
   });
 
   it('refuses a path that is a file', () => {
     const file = folderIn('a-file');
     writeFileSync(file, 'keep me');
-    expect(() => exportSite(file, { allowSampleData: true })).toThrow(
-      `${file} is a file, not a folder`,
-    );
+    expect(() => exportSite(file, { source })).toThrow(`${file} is a file, not a folder`);
   });
 
   it('refuses a broken directory document, naming the field, and writes nothing', () => {
-    const document = loadDirectory(directoryFile);
+    const document = checkedDirectory();
     Object.assign(document.states[3].cities[0].offices[0], { zip: 24000 });
-    const source = folderIn('broken.json');
-    writeFileSync(source, JSON.stringify(document));
+    const broken = directoryFileOf(document, 'broken.json');
     const folder = folderIn('not-written');
-    expect(() => exportSite(folder, { source, allowSampleData: true })).toThrow(
+    expect(() => exportSite(folder, { source: broken })).toThrow(
       /states\[3\]\.cities\[0\]\.offices\[0\]\.zip/,
     );
     expect(existsSync(folder)).toBe(false);
   });
 
-  // The directory with every office but the first `samples` marked as checked.
-  function directoryWithSamples(samples: number): string {
-    const document = loadDirectory(directoryFile);
-    const offices = document.states.flatMap((state) =>
-      state.cities.flatMap((city) => city.offices),
+  const fixture = loadDirectory(sampleFile);
+  const fixtureOffice = fixture.states[0].cities[0].offices[0];
+
+  it.each<[string, (document: Directory) => void, string]>([
+    [
+      'offices still marked as samples',
+      (document) => {
+        const [first, second] = document.states[0].cities[0].offices;
+        for (const office of [first, second]) {
+          delete office.source;
+          delete office.checked;
+          office.sample = true;
+        }
+      },
+      '2 records hold sample values (office "Módulo CURP del Registro Civil del Estado de ' +
+        'Aguascalientes" is marked "sample": true; office "Oficialía No. 1 del Registro Civil ' +
+        'de Aguascalientes" is marked "sample": true)',
+    ],
+    [
+      "an office given a sample office's telephone",
+      (document) => (document.states[1].cities[0].offices[0].phone = fixtureOffice.phone),
+      `1 record holds sample values (office "Módulo CURP del Registro Civil del Estado de Baja ` +
+        `California" has the phone ${fixtureOffice.phone} of the sample set)`,
+    ],
+    [
+      "a city given a sample city's values",
+      (document) => {
+        const { address, hours, phone } = fixture.states[0].cities[0];
+        Object.assign(document.states[0].cities[0], { address, hours, phone, ...checkedOn });
+      },
+      `1 record holds sample values (city "Aguascalientes" has the phone ` +
+        `${fixture.states[0].cities[0].phone} of the sample set)`,
+    ],
+    [
+      'the whole sample set',
+      (document) => Object.assign(document, loadDirectory(sampleFile)),
+      '397 records hold sample values (city "Aguascalientes" is marked "sample": true; office ' +
+        '"Módulo CURP del Registro Civil del Estado de Aguascalientes" is marked "sample": true; ' +
+        'office "Oficialía No. 1 del Registro Civil de Aguascalientes" is marked "sample": true, ' +
+        'and 394 more)',
+    ],
+  ])('refuses %s, naming the first few, and writes nothing', (name, change, message) => {
+    const document = checkedDirectory();
+    change(document);
+    const withSamples = directoryFileOf(document, `${name.replace(/\W+/g, '-')}.json`);
+    const folder = folderIn(`refused-${name.replace(/\W+/g, '-')}`);
+    expect(() => exportSite(folder, { source: withSamples })).toThrow(message);
+    expect(existsSync(folder)).toBe(false);
+  });
+});
+
+describe('the pages the store and the ad network read', () => {
+  it("publishes the ad network's seller line for the store publisher, with both pages' headers", () => {
+    const folder = folderIn('publication');
+    exportSite(folder, { source: directoryFileOf(checkedDirectory(), 'publication.json') });
+    expect(readFileSync(join(folder, 'app-ads.txt'), 'utf8')).toBe(
+      'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n',
     );
-    offices.slice(samples).forEach((office) => {
-      delete office.sample;
-      Object.assign(office, { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' });
-    });
-    const source = folderIn(`samples-${samples}.json`);
-    writeFileSync(source, JSON.stringify(document));
-    return source;
-  }
+    expect(readFileSync(join(folder, 'privacy'), 'utf8')).toContain('privacy@quilvera.mx');
+    const headers = readFileSync(join(folder, '_headers'), 'utf8');
+    expect(headers).toContain(
+      '/app-ads.txt\n  Content-Type: text/plain; charset=utf-8\n  Cache-Control: public, max-age=86400\n',
+    );
+    expect(headers).toContain('/privacy\n  Content-Type: text/html; charset=utf-8\n');
+  });
 
   it.each([
-    {
-      samples: 2,
-      message:
-        '2 offices hold sample values ("Módulo CURP del Registro Civil del Estado de ' +
-        'Aguascalientes", "Oficialía No. 1 del Registro Civil de Aguascalientes")',
-    },
-    {
-      samples: 5,
-      message:
-        '5 offices hold sample values ("Módulo CURP del Registro Civil del Estado de ' +
-        'Aguascalientes", "Oficialía No. 1 del Registro Civil de Aguascalientes", ' +
-        '"Módulo CURP del Palacio Municipal de Aguascalientes", and 2 more)',
-    },
-  ])(
-    'refuses $samples sample offices, naming the first few, and writes nothing',
-    ({ samples, message }) => {
-      const folder = folderIn(`refused-${samples}`);
-      const source = directoryWithSamples(samples);
-      expect(() => exportSite(folder, { source })).toThrow(message);
-      expect(() => exportSite(folder, { source })).toThrow(allowSampleDataFlag);
-      expect(existsSync(folder)).toBe(false);
-    },
-  );
-
-  it('writes a directory of checked offices, and sample ones only with leave', () => {
-    const checked = folderIn('checked');
-    expect(exportSite(checked, { source: directoryWithSamples(0) })).toBe(1 + 32 + 136 + 1 + 7);
-    const staging = folderIn('staging');
-    expect(exportSite(staging, { source: directoryWithSamples(5), allowSampleData: true })).toBe(
-      1 + 32 + 136 + 1 + 7,
-    );
+    [
+      "the ad network's test publisher",
+      { ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' },
+      "ADMOB_ANDROID_APP_ID holds an id of the ad network's test publisher",
+    ],
+    [
+      'no publisher',
+      { ADMOB_ANDROID_APP_ID: undefined },
+      'ADMOB_ANDROID_APP_ID is required in a release build',
+    ],
+    [
+      'no contact address',
+      { EXPO_PUBLIC_CONTACT_EMAIL: undefined },
+      'EXPO_PUBLIC_CONTACT_EMAIL is required in a release build',
+    ],
+  ])('refuses a site with %s, and writes nothing', (what, bad, message) => {
+    const folder = folderIn(`refused-${what.replace(/\W+/g, '-')}`);
+    const env = { ...storeSettings, ...bad };
+    const source = directoryFileOf(checkedDirectory(), `${what.replace(/\W+/g, '-')}.json`);
+    expect(() => exportSite(folder, { env, source })).toThrow(message);
+    expect(existsSync(folder)).toBe(false);
   });
 });

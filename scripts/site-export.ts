@@ -3,12 +3,13 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { directoryFile, loadDirectory, type Directory } from '../server/directoryData';
+import { sampleRecordsIn } from '../server/sampleRecords';
+import { resolveSiteSettings, type SettingsEnv } from '../src/buildSettings';
 import { headerRules, siteFiles, type HeaderRule } from '../server/siteFiles';
 
 export const headersFileName = '_headers';
-export const allowSampleDataFlag = '--allow-sample-data';
 
-// How many sample offices a refusal names, so the message stays a few lines long.
+// How many sample records a refusal names, so the message stays a few lines long.
 const namedSamples = 3;
 
 class ExportError extends Error {
@@ -46,58 +47,56 @@ function prepareFolder(folder: string) {
 }
 
 // A site online must not send users to a sample address or telephone number.
-function refuseSampleOffices(directory: Directory) {
-  const samples = directory.states.flatMap((state) =>
-    state.cities.flatMap((city) =>
-      city.offices.filter((office) => office.sample).map((office) => office.name),
-    ),
-  );
+function refuseSampleRecords(directory: Directory) {
+  const samples = sampleRecordsIn(directory);
   if (samples.length === 0) return;
-  const named = samples.slice(0, namedSamples).map((name) => `"${name}"`);
+  const named = samples
+    .slice(0, namedSamples)
+    .map(({ kind, name, why }) => `${kind} "${name}" ${why}`);
   const rest = samples.length > namedSamples ? `, and ${samples.length - namedSamples} more` : '';
   throw new ExportError(
-    `${samples.length} offices hold sample values (${named.join(', ')}${rest}). ` +
-      'Replace each with checked values, its "source" and its "checked" date (README, ' +
-      `"Sample values"), or pass ${allowSampleDataFlag} to export a staging site`,
+    `${samples.length} ${samples.length === 1 ? 'record holds' : 'records hold'} sample values (${named.join('; ')}${rest}). ` +
+      'Replace each with values read on a public page, its "source" and its "checked" date ' +
+      '(README, "Updating the directory"): the sample set is for the tests only',
   );
 }
 
-export type ExportOptions = { source?: string; allowSampleData?: boolean };
+export type ExportOptions = { source?: string; env?: SettingsEnv };
 
-// The directory is checked before anything is written, so a broken one, or one that holds
-// sample offices without leave, leaves no folder behind.
+// The directory and the settings are checked before anything is written, so a broken one, one
+// that holds sample records, or a site that would name the placeholder contact or the ad
+// network's test publisher, leaves no folder behind.
 export function exportSite(
   folder: string,
-  { source = directoryFile, allowSampleData = false }: ExportOptions = {},
+  { source = directoryFile, env = process.env as SettingsEnv }: ExportOptions = {},
 ): number {
+  const settings = resolveSiteSettings(env, true);
   const directory = loadDirectory(source);
-  if (!allowSampleData) refuseSampleOffices(directory);
-  const files = siteFiles(directory);
+  refuseSampleRecords(directory);
+  const files = siteFiles(directory, settings);
   prepareFolder(folder);
   for (const file of files) {
     const target = join(folder, file.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, file.body, { flag: 'wx' });
   }
-  writeFileSync(join(folder, headersFileName), headersFileText(headerRules), { flag: 'wx' });
+  writeFileSync(join(folder, headersFileName), headersFileText(headerRules(settings)), {
+    flag: 'wx',
+  });
   return files.length;
 }
 
 if (require.main === module) {
-  const args = process.argv.slice(2);
-  const allowSampleData = args.includes(allowSampleDataFlag);
-  const [folder, ...extra] = args.filter((arg) => arg !== allowSampleDataFlag);
+  const [folder, ...extra] = process.argv.slice(2);
   try {
-    const unknown = args.find((arg) => arg.startsWith('-') && arg !== allowSampleDataFlag);
+    const unknown = process.argv.slice(2).find((arg) => arg.startsWith('-'));
     if (unknown) throw new ExportError(`${unknown} is not an option of the export`);
     if (!folder || extra.length > 0) {
-      throw new ExportError(
-        `name one folder: npm run site:export -- <folder> [${allowSampleDataFlag}]`,
-      );
+      throw new ExportError('name one folder: npm run site:export -- <folder>');
     }
     // npm runs scripts from the project's root; a relative folder is meant from where npm ran.
     const target = resolve(process.env.INIT_CWD ?? process.cwd(), folder);
-    const count = exportSite(target, { allowSampleData });
+    const count = exportSite(target);
     console.log(`Wrote ${count} files and ${headersFileName} to ${target}`);
   } catch (error) {
     console.error(`The site was not exported: ${(error as Error).message}`);

@@ -28,6 +28,8 @@ const officeAnswer = (office: Office, city: City) => ({
   zip: office.zip,
   colonia: office.colonia,
   phone: office.phone,
+  source: office.source ?? null,
+  checked: office.checked ?? null,
 });
 
 export const apiPrefix = '/api/';

@@ -6,11 +6,12 @@ import {
   DirectoryDataError,
   loadDirectory,
   parseDirectory,
+  sampleFile,
   type Directory,
   type Office,
 } from './directoryData';
 
-const directory = loadDirectory();
+const directory = loadDirectory(sampleFile);
 
 const brokenCopy = (breakIt: (document: Directory) => void) => {
   const copy = structuredClone(directory);
@@ -20,8 +21,8 @@ const brokenCopy = (breakIt: (document: Directory) => void) => {
 
 const firstOffice = (document: Directory) => document.states[0].cities[0].offices[0];
 
-describe('the directory data file', () => {
-  it('passes the check and lists the 32 states by INEGI id', () => {
+describe('the directory schema', () => {
+  it('passes the sample set and lists the 32 states by INEGI id', () => {
     expect(directory.states.map((state) => state.id)).toEqual(
       Array.from({ length: 32 }, (_, index) => index + 1),
     );
@@ -142,6 +143,83 @@ describe('the directory data file', () => {
   ])('rejects %s', (_case, breakIt, message) => {
     expect(() => parseDirectory(brokenCopy(breakIt))).toThrow(DirectoryDataError);
     expect(() => parseDirectory(brokenCopy(breakIt))).toThrow(message);
+  });
+
+  // The first office as checked, then with one value of its provenance changed.
+  const checkedFirst =
+    (values: Partial<Office>) =>
+    (document: Directory): void => {
+      const office = firstOffice(document);
+      delete office.sample;
+      Object.assign(office, { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' }, values);
+    };
+  const daysFromNow = (days: number) =>
+    new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+  it.each<[string, (document: Directory) => void, string]>([
+    [
+      'a source on plain http',
+      checkedFirst({ source: 'http://www.gob.mx/renapo' }),
+      'an https address',
+    ],
+    [
+      'a source that is no address',
+      checkedFirst({ source: 'www.gob.mx/renapo' }),
+      'an https address',
+    ],
+    [
+      'a source with credentials',
+      checkedFirst({ source: 'https://editor:clave@www.gob.mx/renapo' }),
+      'without a user name or password',
+    ],
+    [
+      'a source on this machine',
+      checkedFirst({ source: 'https://localhost/oficinas' }),
+      'a public host, not this machine',
+    ],
+    [
+      'a source on a private network',
+      checkedFirst({ source: 'https://192.168.1.10/oficinas' }),
+      'a public host, not an address of a private network',
+    ],
+    [
+      'a source with its host in capitals',
+      checkedFirst({ source: 'https://WWW.GOB.MX/renapo' }),
+      'written as the URL parser writes it: https://www.gob.mx/renapo',
+    ],
+    [
+      'a source with the default port',
+      checkedFirst({ source: 'https://www.gob.mx:443/renapo' }),
+      'https://www.gob.mx/renapo',
+    ],
+    ['a day before 2020', checkedFirst({ checked: '2019-12-31' }), 'a day from 2020-01-01 on'],
+    ['a day to come', checkedFirst({ checked: daysFromNow(2) }), 'not one in the future'],
+    [
+      'a premium-rate phone',
+      (document) => (firstOffice(document).phone = '900 123 4567'),
+      'a landline or mobile number, not a premium-rate one',
+    ],
+    [
+      'a toll-free phone',
+      (document) => (firstOffice(document).phone = '800 123 4567'),
+      'not a toll-free one',
+    ],
+    [
+      'a city with values and no provenance',
+      (document) => delete document.states[0].cities[0].sample,
+      'a city with an address, hours or phone holds either',
+    ],
+  ])('refuses %s', (_case, breakIt, message) => {
+    expect(() => parseDirectory(brokenCopy(breakIt))).toThrow(message);
+  });
+
+  it('accepts a checked office read today, a city without values or source, a state without cities', () => {
+    const document = brokenCopy(checkedFirst({ checked: daysFromNow(0) }));
+    const city = document.states[0].cities[0];
+    delete city.sample;
+    Object.assign(city, { address: null, hours: null, phone: null });
+    document.states[1].cities = [];
+    expect(() => parseDirectory(document)).not.toThrow();
   });
 
   it('accepts a checked office and postal codes at the edges of their state', () => {

@@ -1,21 +1,82 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { parsePhoneNumberWithError, type NumberType } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
+import { unreachableHost } from '../src/publicHost';
 import { prefixesMissedBy } from './postalCodes';
 
-const text = z.string().regex(/^\S(?:.*\S)?$/, 'text without surrounding spaces');
+const text = z.string().regex(/^\S(?:.*\S)?$/, 'one line of text without surrounding spaces');
 
 const id = z.number().int().positive();
-// Written in the national form, and a number that Mexico's numbering plan holds (the full
-// metadata checks area codes too, not only the length).
+
+// What Mexico's numbering plan says a number is, by the full metadata (area codes too, not
+// only the length); undefined for a number it does not hold.
+function numberType(value: string): NumberType | undefined {
+  try {
+    const number = parsePhoneNumberWithError(value, 'MX');
+    return number.isValid() ? number.getType() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// An office's or a city's line: a landline or a mobile, never a toll-free, premium-rate or
+// other special number.
+const callableTypes: ReadonlySet<NumberType> = new Set<NumberType>([
+  'FIXED_LINE',
+  'MOBILE',
+  'FIXED_LINE_OR_MOBILE',
+]);
+
+function phoneProblem(value: string): string | undefined {
+  const type = numberType(value);
+  if (type === undefined) return 'a valid Mexican telephone number';
+  if (!callableTypes.has(type)) {
+    return `a landline or mobile number, not a ${type.toLowerCase().replace(/_/g, '-')} one`;
+  }
+  return undefined;
+}
+
+// A page anyone can open, written as the URL parser writes it back (scheme and host in lower
+// case, no default port), so that one page is never written two ways.
+function pageProblem(value: string): string | undefined {
+  if (!URL.canParse(value)) return 'an https address';
+  const url = new URL(value);
+  if (url.protocol !== 'https:') return 'an https address';
+  if (url.username || url.password) return 'an address without a user name or password';
+  const unreachable = unreachableHost(url.hostname);
+  if (unreachable) return `an address on a public host, not ${unreachable}`;
+  if (url.href !== value) return `written as the URL parser writes it: ${url.href}`;
+  return undefined;
+}
+
+// A check by a function that names what is wrong, or nothing.
+const checkedBy = (problemOf: (value: string) => string | undefined) =>
+  z.string().superRefine((value, context) => {
+    const problem = problemOf(value);
+    if (problem) context.addIssue({ code: 'custom', message: problem });
+  });
+
+// Written in the national form, as Mexico's numbering plan holds it.
 const phone = z
   .string()
   .regex(/^(\d{2} \d{4} \d{4}|\d{3} \d{3} \d{4})$/, 'a 10-digit number such as "55 5128 1111"')
-  .refine((value) => isValidPhoneNumber(value, 'MX'), 'a valid Mexican telephone number');
+  .pipe(checkedBy(phoneProblem));
 const httpsAddress = z.url({ protocol: /^https$/ });
+const publicPage = checkedBy(pageProblem);
+
+// The first day a source may have been read: the directory's records are all later.
+export const earliestChecked = '2020-01-01';
+
+// Today in UTC, which is never behind the day in Mexico.
+const today = () => new Date().toISOString().slice(0, 10);
+
+const checkedDay = z.iso
+  .date()
+  .refine((value) => value >= earliestChecked, `a day from ${earliestChecked} on`)
+  .refine((value) => value <= today(), 'a day that has come, not one in the future');
 const zip = z.string().regex(/^\d{5}$/, 'a 5-digit postal code');
 const coordinates = z
   .string()
@@ -25,15 +86,26 @@ const coordinates = z
     return latitude >= 14 && latitude <= 33 && longitude >= -118 && longitude <= -86;
   }, 'a point in Mexico');
 
-// Where an office's values come from: marked as samples, or the https page they were checked
-// against and the day they were.
+// Where a record's values come from: marked as samples (the tests' fixture), or the public
+// page they were read on and the day they were.
 const provenance = {
   sample: z.literal(true).optional(),
-  source: httpsAddress.optional(),
-  checked: z.iso.date().optional(),
+  source: publicPage.optional(),
+  checked: checkedDay.optional(),
 };
-const provenanceRule =
+type Provenance = { sample?: true; source?: string; checked?: string };
+
+const isSample = ({ sample, source, checked }: Provenance) =>
+  sample === true && source === undefined && checked === undefined;
+const isSourced = ({ sample, source, checked }: Provenance) =>
+  sample === undefined && !!source && !!checked;
+const isUnsourced = ({ sample, source, checked }: Provenance) =>
+  sample === undefined && source === undefined && checked === undefined;
+
+const officeProvenanceRule =
   'an office holds either "sample": true, or a "source" (an https address) and a "checked" date (YYYY-MM-DD)';
+const cityProvenanceRule =
+  'a city with an address, hours or phone holds either "sample": true, or a "source" and a "checked" date; one without them holds neither';
 
 // Every key stands in the file, so a misspelt one fails; null marks a value an office lacks.
 const office = z
@@ -50,25 +122,29 @@ const office = z
     phone: phone.nullable(),
     ...provenance,
   })
-  .refine(
-    ({ sample, source, checked }) =>
-      sample === true ? source === undefined && checked === undefined : !!source && !!checked,
-    provenanceRule,
-  );
+  .refine((entry) => isSample(entry) || isSourced(entry), officeProvenanceRule);
 
-const city = z.strictObject({
-  id,
-  name: text,
-  address: text.nullable(),
-  hours: text.nullable(),
-  phone: phone.nullable(),
-  offices: z.array(office).min(1).max(4),
-});
+// A city's own values follow the offices' rule; a city that has none needs no source.
+const city = z
+  .strictObject({
+    id,
+    name: text,
+    address: text.nullable(),
+    hours: text.nullable(),
+    phone: phone.nullable(),
+    ...provenance,
+    offices: z.array(office).min(1).max(4),
+  })
+  .refine((entry) => {
+    const hasValues = [entry.address, entry.hours, entry.phone].some((value) => value !== null);
+    return isSample(entry) || isSourced(entry) || (!hasValues && isUnsourced(entry));
+  }, cityProvenanceRule);
 
+// A state where no office could be sourced keeps its place, with no cities.
 const state = z.strictObject({
   id: z.number().int().min(1).max(32),
   name: text,
-  cities: z.array(city).min(1),
+  cities: z.array(city),
 });
 
 function firstRepeat(values: number[]): number | undefined {
@@ -131,6 +207,14 @@ export class DirectoryDataError extends Error {
   override name = 'DirectoryDataError';
 }
 
+export type DirectoryIssue = Readonly<{ path: readonly PropertyKey[]; message: string }>;
+
+// Every problem of a document, each at the place of the value at fault; none for a sound one.
+export function directoryIssues(document: unknown): DirectoryIssue[] {
+  const result = directorySchema.safeParse(document);
+  return result.success ? [] : result.error.issues.map(({ path, message }) => ({ path, message }));
+}
+
 export function parseDirectory(document: unknown, source = 'directory data'): Directory {
   const result = directorySchema.safeParse(document);
   if (!result.success) {
@@ -139,7 +223,9 @@ export function parseDirectory(document: unknown, source = 'directory data'): Di
   return result.data;
 }
 
+// The directory the site publishes, and the tests' fixture of invented records.
 export const directoryFile = join(__dirname, 'data/curp.json');
+export const sampleFile = join(__dirname, 'data/sample.json');
 
 export function loadDirectory(file = directoryFile): Directory {
   let document: unknown;

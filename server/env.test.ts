@@ -1,4 +1,4 @@
-import { originsFromEnv, portFromEnv } from './env';
+import { devPortsFromEnv, originsFromEnv, portFromEnv, previewOrigins } from './env';
 
 describe('portFromEnv', () => {
   it.each([
@@ -29,4 +29,29 @@ describe('originsFromEnv', () => {
       expect(() => originsFromEnv('ORIGINS', entry)).toThrow(`ORIGINS must list origins`);
     },
   );
+});
+
+describe('devPortsFromEnv', () => {
+  it.each([
+    [undefined, { metroPort: 8081, sitePort: 8787 }],
+    ['', { metroPort: 8081, sitePort: 8787 }],
+    ['8082,8788', { metroPort: 8082, sitePort: 8788 }],
+    [' 9000 , 9001 ', { metroPort: 9000, sitePort: 9001 }],
+  ])('reads %j as %o', (value, ports) => {
+    expect(devPortsFromEnv(value)).toEqual(ports);
+  });
+
+  it.each([
+    ['8082', 'DEV_PORTS must be two ports'],
+    ['8082,8788,8789', 'DEV_PORTS must be two ports'],
+    ['8082,', 'DEV_PORTS must be two different ports'],
+    ['8082,8082', 'DEV_PORTS must be two different ports'],
+    ['8082,http', 'DEV_PORTS must be a port number'],
+  ])('refuses %j', (value, message) => {
+    expect(() => devPortsFromEnv(value)).toThrow(message);
+  });
+
+  it('allows the web dev server on its port to read the site', () => {
+    expect(previewOrigins(8082)).toEqual(['http://localhost:8082', 'http://127.0.0.1:8082']);
+  });
 });

@@ -1,14 +1,12 @@
-import { originsFromEnv, portFromEnv } from './env';
+import { devPortsFromEnv, originsFromEnv, portFromEnv, previewOrigins } from './env';
 import { startSite } from './start';
 
-// The Expo web dev server's origins.
-const previewOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-
 async function main() {
+  const { metroPort, sitePort } = devPortsFromEnv(process.env.DEV_PORTS);
   const site = await startSite({
-    port: portFromEnv(process.env.PORT, 8787),
+    port: portFromEnv(process.env.PORT, sitePort),
     allowedOrigins: [
-      ...previewOrigins,
+      ...previewOrigins(metroPort),
       ...originsFromEnv('SITE_ALLOWED_ORIGINS', process.env.SITE_ALLOWED_ORIGINS),
     ],
     logger: true,

@@ -4,6 +4,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { sampleFile } from './directoryData';
 import { buildSite } from './site';
 
 const previewOrigin = 'http://localhost:8081';
@@ -11,7 +12,7 @@ const jsonType = 'application/json; charset=utf-8';
 
 let app: FastifyInstance;
 beforeAll(() => {
-  app = buildSite({ allowedOrigins: [previewOrigin] });
+  app = buildSite({ directory: sampleFile, allowedOrigins: [previewOrigin] });
 });
 afterAll(() => app.close());
 
@@ -66,6 +67,8 @@ describe('the directory API', () => {
             'zip',
             'colonia',
             'phone',
+            'source',
+            'checked',
           ]);
           expect(office.city).toBe(city.id);
         }
@@ -137,6 +140,8 @@ describe('caching', () => {
     ['the cities of a state', '/api/curp-cities/9', listCache],
     ['the offices of a city', '/api/curp-offices/901', listCache],
     ['the form page', '/curp-iframe', 'no-cache'],
+    ['the privacy page', '/privacy', 'no-cache'],
+    ['the authorised sellers', '/app-ads.txt', 'public, max-age=86400'],
   ])(
     'tags %s with a hash of the bytes and says how long to keep them',
     async (_case, url, cache) => {
@@ -210,6 +215,8 @@ describe('other methods than GET and HEAD', () => {
     ['PUT', '/api/curp-cities/9'],
     ['DELETE', '/api/curp-offices/901'],
     ['PATCH', '/curp-iframe'],
+    ['POST', '/privacy'],
+    ['PUT', '/app-ads.txt'],
     ['POST', '/assets/images/services/imprimir-curp-1.png'],
     ['DELETE', '/assets/images/services/curp-4.png'],
     ['TRACE', '/api/curp-states'],
@@ -303,6 +310,33 @@ describe('CORS', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the pages the store and the ad network read', () => {
+  it('serves the privacy policy as a page of its own, with only its own style allowed', async () => {
+    const response = await app.inject('/privacy');
+    expect(response.headers).toMatchObject({
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': expect.stringMatching(
+        /^default-src 'none'; style-src 'sha256-[A-Za-z0-9+/=]+'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'$/,
+      ),
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+    const style = /<style>([\s\S]*?)<\/style>/.exec(response.body)?.[1] ?? '';
+    const styleHash = createHash('sha256').update(style).digest('base64');
+    expect(response.headers['content-security-policy']).toContain(
+      `style-src 'sha256-${styleHash}'`,
+    );
+    expect(response.body).toContain('<h1><strong>Privacy Policy</strong></h1>');
+    expect(response.body).toContain('privacy@quilvera.example');
+  });
+
+  it("names the development site's publisher in app-ads.txt", async () => {
+    const response = await app.inject('/app-ads.txt');
+    expect(response.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(response.body).toBe('google.com, pub-3940256099942544, DIRECT, f08c47fec0942fa0\n');
   });
 });
 

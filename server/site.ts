@@ -2,27 +2,36 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { loadDirectory } from './directoryData';
+import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
+import { cachedAnswer } from './cachedAnswer';
+import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { registerFormPage } from './form/formPage';
-import { routeEveryMethod } from './methods';
+import { getRoute, routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
+import { publicationFiles } from './siteFiles';
 import { registerTestMode } from './testMode';
 
 export type SiteOptions = {
   testMode?: boolean;
+  // The directory file served: the real one, or in test mode the tests' fixture.
+  directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
+  // The privacy page's contact and app-ads.txt's publisher; a development site's by default.
+  settings?: SiteSettings;
 };
 
 // Throws when the directory data is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
+  directory: file = testMode ? sampleFile : directoryFile,
   allowedOrigins = [],
   logger = false,
+  settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
-  const directory = loadDirectory();
+  const directory = loadDirectory(file);
   const app = Fastify({ logger: false });
   routeEveryMethod(app);
 
@@ -37,6 +46,7 @@ export function buildSite({
     registerDirectoryRoutes(site, directory);
     registerFormPage(site);
     registerPictures(site);
+    for (const file of publicationFiles(settings)) getRoute(site, file.path, cachedAnswer(file));
   });
   return app;
 }

@@ -1,20 +1,38 @@
+import type { SiteSettings } from '../src/buildSettings';
+import { appAdsFile, appAdsPath } from './appAds';
 import { apiPrefix, directoryFiles } from './directory';
 import type { Directory } from './directoryData';
 import { formPageFile } from './form/formPage';
 import { pictureFiles, picturesPrefix } from './pictures';
+import { privacyPageFile, privacyPagePath } from './privacyPage';
 import { listHeaders, pictureHeaders, type SiteFile, type SiteHeaders } from './siteFile';
 
+// The pages the store listing and the ad network read, from the site's own settings.
+export function publicationFiles({ contactEmail, adPublisherId }: SiteSettings): SiteFile[] {
+  return [privacyPageFile(contactEmail), appAdsFile(adPublisherId)];
+}
+
 // Everything the site serves, path by path: what a static host must hold.
-export function siteFiles(directory: Directory): SiteFile[] {
-  return [...directoryFiles(directory), formPageFile, ...pictureFiles()];
+export function siteFiles(directory: Directory, settings: SiteSettings): SiteFile[] {
+  return [
+    ...directoryFiles(directory),
+    formPageFile,
+    ...pictureFiles(),
+    ...publicationFiles(settings),
+  ];
 }
 
 export type HeaderRule = Readonly<{ pattern: string; headers: SiteHeaders }>;
 
 // The same headers as rules by path, one per kind of file, so that a static host's rule list
 // stays short (some allow only a hundred rules); a pattern ending in * takes every path under it.
-export const headerRules: readonly HeaderRule[] = [
-  { pattern: `${apiPrefix}*`, headers: listHeaders },
-  { pattern: formPageFile.path, headers: formPageFile.headers },
-  { pattern: `${picturesPrefix}*`, headers: pictureHeaders },
-];
+export function headerRules(settings: SiteSettings): HeaderRule[] {
+  const [privacyPage, appAds] = publicationFiles(settings);
+  return [
+    { pattern: `${apiPrefix}*`, headers: listHeaders },
+    { pattern: formPageFile.path, headers: formPageFile.headers },
+    { pattern: `${picturesPrefix}*`, headers: pictureHeaders },
+    { pattern: privacyPagePath, headers: privacyPage.headers },
+    { pattern: appAdsPath, headers: appAds.headers },
+  ];
+}

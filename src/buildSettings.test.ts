@@ -7,6 +7,7 @@ const store: SettingsEnv = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ANDROID_VERSION_CODE: '7',
 };
 
 function problemsOf(env: SettingsEnv, release: boolean): string[] {
@@ -26,6 +27,7 @@ it('gives a development build the test ad ids and the local site', () => {
     bannerAdUnitId: testAdUnitIds.banner,
     contactEmail: 'privacy@quilvera.example',
     adMobAppId: 'ca-app-pub-3940256099942544~3347511713',
+    androidVersionCode: 1,
   });
 });
 
@@ -36,6 +38,7 @@ it('takes every value a release build is given', () => {
     bannerAdUnitId: store.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
     contactEmail: 'privacy@quilvera.mx',
     adMobAppId: store.ADMOB_ANDROID_APP_ID,
+    androidVersionCode: 7,
   });
 });
 
@@ -159,6 +162,24 @@ const releaseCases: [string, SettingsEnv, string][] = [
     { EXPO_PUBLIC_SITE_BASE_URL: 'quilvera.example' },
     'EXPO_PUBLIC_SITE_BASE_URL must be an origin such as https://example.com',
   ],
+  ...(
+    [
+      ['a version code of 0', '0'],
+      ['a negative version code', '-3'],
+      ['a version code with a fraction', '1.5'],
+      ['a version code in words', 'seven'],
+      ["a version code over Play's limit", '2100000001'],
+    ] as const
+  ).map(([what, code]): [string, SettingsEnv, string] => [
+    what,
+    { ANDROID_VERSION_CODE: code },
+    `ANDROID_VERSION_CODE must be a whole number from 1 to 2,100,000,000, not "${code}"`,
+  ]),
+  [
+    'no version code',
+    { ANDROID_VERSION_CODE: undefined },
+    'ANDROID_VERSION_CODE is required in a release build',
+  ],
   [
     'markup in the address',
     { EXPO_PUBLIC_CONTACT_EMAIL: 'a<b>@quilvera.mx' },
@@ -198,6 +219,7 @@ describe('a release build', () => {
           expect.stringContaining('EXPO_PUBLIC_BANNER_AD_UNIT_ID is the same unit as'),
           expect.stringContaining('EXPO_PUBLIC_CONTACT_EMAIL is required'),
           expect.stringContaining('ADMOB_ANDROID_APP_ID holds an id of the ad'),
+          expect.stringContaining('ANDROID_VERSION_CODE is required'),
         ],
       }),
     );

@@ -13,7 +13,7 @@ export type Settings = {
   contactEmail: string;
 };
 
-export type BuildSettings = Settings & { adMobAppId: string };
+export type BuildSettings = Settings & { adMobAppId: string; androidVersionCode: number };
 
 export type SettingsEnv = {
   EXPO_PUBLIC_SITE_BASE_URL?: string;
@@ -21,6 +21,7 @@ export type SettingsEnv = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID?: string;
   EXPO_PUBLIC_CONTACT_EMAIL?: string;
   ADMOB_ANDROID_APP_ID?: string;
+  ANDROID_VERSION_CODE?: string;
 };
 
 type Variable = keyof SettingsEnv;
@@ -31,7 +32,11 @@ const examples: Record<Variable, string> = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.example',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-<16 digits>~<10 digits>',
+  ANDROID_VERSION_CODE: '12 (one more than the last upload to Play)',
 };
+
+// Play takes version codes up to this one, each upload's higher than the last.
+const maxVersionCode = 2_100_000_000;
 
 const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 const adMobAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
@@ -144,27 +149,62 @@ function appSettingsOf(checker: Checker): Settings {
       'is the same unit as EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID; each slot needs its own',
     );
   }
+  const contactEmail = contactEmailOf(checker);
+  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail };
+}
+
+function versionCodeOf(checker: Checker): number {
+  const variable = 'ANDROID_VERSION_CODE';
+  const value = checker.value(variable, String(developmentDefaults.androidVersionCode));
+  if (value === undefined) return 0;
+  const code = Number(value);
+  if (!/^\d+$/.test(value) || code < 1 || code > maxVersionCode) {
+    checker.report(
+      variable,
+      `must be a whole number from 1 to ${maxVersionCode.toLocaleString('en')}, not "${value}"`,
+    );
+  }
+  return code;
+}
+
+// What the app's site publishes besides the app's own files: the policy's contact address and
+// the ad network's publisher, whose authorised sellers the site's app-ads.txt names.
+export type SiteSettings = { contactEmail: string; adPublisherId: string };
+
+// Every unit and app id of a publisher starts with its id.
+const publisherOf = (adMobAppId: string) => adMobAppId.split('~')[0];
+
+function contactEmailOf(checker: Checker): string {
   const contactEmail = checker.value('EXPO_PUBLIC_CONTACT_EMAIL', developmentDefaults.contactEmail);
   if (contactEmail !== undefined && !emailPattern.test(contactEmail)) {
     checker.report('EXPO_PUBLIC_CONTACT_EMAIL', `must be an e-mail address, not "${contactEmail}"`);
   }
-  return { siteBaseUrl, interstitialAdUnitId, bannerAdUnitId, contactEmail: contactEmail ?? '' };
+  return contactEmail ?? '';
 }
+
+const adMobAppIdOf = (checker: Checker) =>
+  publisherIdOf(checker, 'ADMOB_ANDROID_APP_ID', adMobAppIdPattern, developmentDefaults.adMobAppId);
 
 function settled<T>(checker: Checker, settings: T): T {
   if (checker.problems.length > 0) throw new SettingsError(checker.problems);
   return settings;
 }
 
-// Everything a build needs: the app's values and the AdMob app id of the Android manifest.
+// Everything a build needs: the app's values, the AdMob app id of the Android manifest and the
+// version code Play orders uploads by.
 export function resolveBuildSettings(env: SettingsEnv, release: boolean): BuildSettings {
   const checker = new Checker(env, release);
   const settings = appSettingsOf(checker);
-  const adMobAppId = publisherIdOf(
-    checker,
-    'ADMOB_ANDROID_APP_ID',
-    adMobAppIdPattern,
-    developmentDefaults.adMobAppId,
-  );
-  return settled(checker, { ...settings, adMobAppId });
+  const adMobAppId = adMobAppIdOf(checker);
+  const androidVersionCode = versionCodeOf(checker);
+  return settled(checker, { ...settings, adMobAppId, androidVersionCode });
+}
+
+// The site's own settings, checked as a build checks them: a published site (release) takes
+// neither the placeholder address nor the ad network's test publisher.
+export function resolveSiteSettings(env: SettingsEnv, release: boolean): SiteSettings {
+  const checker = new Checker(env, release);
+  const contactEmail = contactEmailOf(checker);
+  const adPublisherId = publisherOf(adMobAppIdOf(checker));
+  return settled(checker, { contactEmail, adPublisherId });
 }

@@ -19,4 +19,5 @@ export const developmentDefaults = {
   bannerAdUnitId: testAdUnitIds.banner,
   contactEmail: 'privacy@quilvera.example',
   adMobAppId: `${testPublisher}~3347511713`,
+  androidVersionCode: 1,
 };

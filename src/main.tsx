@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mobileAds } from './ads/mobileAds';
+import { startAds } from './ads/adsConsent';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { checkNativePlugins } from './platform/nativePlugins';
 import type { Route, RootStackParamList } from './pageProps';
@@ -53,6 +54,7 @@ export function MyApp() {
       <NavigationContainer
         theme={theme}
         documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
+        onReady={SplashScreen.hide}
       >
         <Stack.Navigator
           initialRouteName="home"
@@ -70,8 +72,10 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // The splash stays until the home screen is drawn, then goes at once.
+  void SplashScreen.preventAutoHideAsync();
   checkNativePlugins();
-  // Not awaited: the first screen shows whether or not the ads service can start.
-  mobileAds.initialize().catch(() => {});
+  // Not awaited: the first screen shows at once, and ads are asked for once consent allows.
+  void startAds();
   registerRootComponent(MyApp);
 }

@@ -62,6 +62,9 @@ export const fontSizes = {
   card: 15,
   // The articles' paragraphs, list items and small headings.
   article: 15.75,
-  // The home screen's fine print and the web preview's banner stand-in.
+  // The home screen's fine print, an office's source line and the web preview's banner
+  // stand-in.
   small: 12,
+  // A list screen's message in place of its list.
+  message: 16,
 } as const;

@@ -6,6 +6,7 @@ import { monotonicNow, readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
 import { MoveGuard, useMoveGuard } from '../moveGuard';
 import { interstitialAdUnitId } from '../settings';
+import { useAdsConsent } from './adsConsent';
 import { firstOpeningAgoMs, gateIntervalMs } from './gateInterval';
 import { mobileAds } from './mobileAds';
 import { defaultRequest, type FullScreenAd } from './types';
@@ -101,14 +102,16 @@ export class InterstitialSlot {
   }
 }
 
-// Loads the screen's first ad when it is created and releases an unshown one when it goes;
-// forward moves go through the screen's guard.
+// Loads the screen's first ad when it is created, or once consent allows ads, and releases an
+// unshown one when it goes; forward moves go through the screen's guard.
 export function useInterstitialSlot(): InterstitialSlot {
   const moves = useMoveGuard();
   const [slot] = useState(() => new InterstitialSlot(moves));
+  const { canRequestAds } = useAdsConsent();
   useEffect(() => {
+    if (!canRequestAds) return;
     slot.start();
     return () => slot.remove();
-  }, [slot]);
+  }, [slot, canRequestAds]);
   return slot;
 }

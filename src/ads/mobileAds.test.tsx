@@ -1,3 +1,4 @@
+import { loggedLines } from '../testing/logs';
 import type { FullScreenAd, FullScreenHandlers, MobileAdsService } from './types';
 
 type Event = { type: string; payload?: unknown };
@@ -37,10 +38,30 @@ class MockInterstitial {
   }
 }
 
+// The SDK's start-up calls, in order, and the consent SDK's answers, set per test.
+const sdkCalls: unknown[][] = [];
+const mockConsent = {
+  gatherConsent: jest.fn(),
+  getConsentInfo: jest.fn(),
+  showPrivacyOptionsForm: jest.fn(),
+};
+
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
-  default: () => ({ initialize: () => Promise.resolve([]) }),
+  default: () => ({
+    setRequestConfiguration: (configuration: unknown) => {
+      sdkCalls.push(['setRequestConfiguration', configuration]);
+      return Promise.resolve();
+    },
+    initialize: () => {
+      sdkCalls.push(['initialize']);
+      return Promise.resolve([]);
+    },
+  }),
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+  AdsConsent: mockConsent,
+  AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
   InterstitialAd: MockInterstitial,
   BannerAd: () => null,
 }));
@@ -134,5 +155,51 @@ describe('a show that the SDK refuses ends in one later failed-to-show', () => {
     expect(calls).toHaveLength(1);
     await jest.runAllTimersAsync();
     expect(calls.slice(1)).toEqual(['failed to show: Error: not ready']);
+  });
+});
+
+describe('consent and start-up', () => {
+  const info = (canRequestAds: boolean, privacyOptions: 'REQUIRED' | 'NOT_REQUIRED') => ({
+    status: 'OBTAINED',
+    canRequestAds,
+    privacyOptionsRequirementStatus: privacyOptions,
+    isConsentFormAvailable: true,
+  });
+
+  it.each([
+    [info(true, 'NOT_REQUIRED'), { canRequestAds: true, privacyOptionsRequired: false }],
+    [info(true, 'REQUIRED'), { canRequestAds: true, privacyOptionsRequired: true }],
+    [info(false, 'REQUIRED'), { canRequestAds: false, privacyOptionsRequired: true }],
+  ])("reads the consent SDK's answer %o as %o", async (answer, state) => {
+    mockConsent.gatherConsent.mockResolvedValue(answer);
+    mockConsent.showPrivacyOptionsForm.mockResolvedValue(answer);
+    await expect(mobileAds.gatherConsent()).resolves.toEqual(state);
+    await expect(mobileAds.showPrivacyOptions()).resolves.toEqual(state);
+  });
+
+  it('offline, falls back on the answer the consent SDK kept from an earlier run', async () => {
+    mockConsent.gatherConsent.mockRejectedValue(new Error('no network'));
+    mockConsent.getConsentInfo.mockResolvedValue(info(true, 'REQUIRED'));
+    await expect(mobileAds.gatherConsent()).resolves.toEqual({
+      canRequestAds: true,
+      privacyOptionsRequired: true,
+    });
+    expect(loggedLines()).toEqual(['Consent could not be gathered: Error: no network']);
+  });
+
+  it('sets the audience of a general teenage and adult public before the SDK starts', async () => {
+    sdkCalls.length = 0;
+    await mobileAds.initialize();
+    expect(sdkCalls).toEqual([
+      [
+        'setRequestConfiguration',
+        {
+          maxAdContentRating: 'T',
+          tagForChildDirectedTreatment: false,
+          tagForUnderAgeOfConsent: false,
+        },
+      ],
+      ['initialize'],
+    ]);
   });
 });

@@ -1,18 +1,49 @@
 // Thin layer over react-native-google-mobile-ads.
 import googleMobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   InterstitialAd,
+  MaxAdContentRating,
+  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
+
+import { logger } from '../logger';
 
 import type {
   AdRequest,
   BannerViewProps,
+  ConsentState,
   FullScreenAd,
   FullScreenHandlers,
   FullScreenLoadHandlers,
   MobileAdsService,
 } from './types';
+
+// A general audience of adults and teenagers; the app is not directed at children.
+const requestConfiguration = {
+  maxAdContentRating: MaxAdContentRating.T,
+  tagForChildDirectedTreatment: false,
+  tagForUnderAgeOfConsent: false,
+};
+
+const consentState = (info: AdsConsentInfo): ConsentState => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
+// When the question cannot be asked (offline), an answer given in an earlier run may still
+// allow ads: the consent SDK keeps it.
+async function gatherConsent(): Promise<ConsentState> {
+  try {
+    return consentState(await AdsConsent.gatherConsent());
+  } catch (error) {
+    logger.debug(`Consent could not be gathered: ${error}`);
+    return consentState(await AdsConsent.getConsentInfo());
+  }
+}
 
 class NativeFullScreenAd implements FullScreenAd {
   immersive = false;
@@ -63,7 +94,12 @@ function BannerView({ unitId, size, request }: BannerViewProps) {
 }
 
 export const mobileAds: MobileAdsService = {
-  initialize: () => googleMobileAds().initialize(),
+  gatherConsent,
+  showPrivacyOptions: () => AdsConsent.showPrivacyOptionsForm().then(consentState),
+  async initialize() {
+    await googleMobileAds().setRequestConfiguration(requestConfiguration);
+    return googleMobileAds().initialize();
+  },
   loadFullScreenAd,
   setImmersiveMode(ad, enabled) {
     asNative(ad).immersive = enabled;

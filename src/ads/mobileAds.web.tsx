@@ -2,7 +2,13 @@
 // ad "loads" after a short delay and, when shown, covers the page until it is closed.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerViewProps, FullScreenAd, FullScreenHandlers, MobileAdsService } from './types';
+import type {
+  BannerViewProps,
+  ConsentState,
+  FullScreenAd,
+  FullScreenHandlers,
+  MobileAdsService,
+} from './types';
 import { colors, fontSizes } from '../theme';
 
 const loadDelayMs = 300;
@@ -20,16 +26,21 @@ function asStandIn(ad: FullScreenAd): StandInAd {
   return ad;
 }
 
-// A modal dialog, as the real ad is a window of its own: the page behind it is inert, the
-// close control has the focus, and the focus goes back where it was once the ad is closed,
-// or, when that screen was left beneath the ad, to the name of the screen now shown.
-// Escape closes it as the back key closes the real one.
-function showOverlay(ad: StandInAd) {
+type DialogButton = { testId: string; label: string; text: string; onPress?: () => void };
+
+// A modal dialog, as the real ad and the real consent message are windows of their own: the page
+// behind it is inert, the first control has the focus, and the focus goes back where it was once
+// the dialog is closed, or, when that screen was left beneath it, to the name of the screen now
+// shown. Escape closes it as the back key closes the real one.
+function showDialog(
+  { testId, title, buttons }: { testId: string; title: string; buttons: DialogButton[] },
+  onClosed: () => void,
+) {
   const opener = document.activeElement;
   const dialog = document.createElement('dialog');
-  dialog.setAttribute('data-testid', 'interstitial-ad');
+  dialog.setAttribute('data-testid', testId);
   dialog.setAttribute('aria-modal', 'true');
-  dialog.setAttribute('aria-labelledby', 'interstitial-ad-title');
+  dialog.setAttribute('aria-labelledby', `${testId}-title`);
   Object.assign(dialog.style, {
     position: 'fixed',
     inset: '0',
@@ -49,31 +60,82 @@ function showOverlay(ad: StandInAd) {
     color: colors.onPrimary,
     font: '20px sans-serif',
   });
-  const title = document.createElement('p');
-  title.id = 'interstitial-ad-title';
-  title.textContent = 'Anuncio de prueba';
-  const close = document.createElement('button');
-  close.setAttribute('data-testid', 'interstitial-ad-close');
-  close.setAttribute('aria-label', 'Cerrar anuncio');
-  close.autofocus = true;
-  close.textContent = '✕';
-  Object.assign(close.style, {
-    font: '24px sans-serif',
-    padding: '8px 16px',
-    minWidth: '48px',
-    minHeight: '48px',
-  });
-  close.addEventListener('click', () => dialog.close());
+  const heading = document.createElement('p');
+  heading.id = `${testId}-title`;
+  heading.textContent = title;
+  dialog.append(heading);
+  for (const [index, { testId: buttonId, label, text, onPress }] of buttons.entries()) {
+    const button = document.createElement('button');
+    button.setAttribute('data-testid', buttonId);
+    button.setAttribute('aria-label', label);
+    button.autofocus = index === 0;
+    button.textContent = text;
+    Object.assign(button.style, {
+      font: '24px sans-serif',
+      padding: '8px 16px',
+      minWidth: '48px',
+      minHeight: '48px',
+    });
+    button.addEventListener('click', () => {
+      onPress?.();
+      dialog.close();
+    });
+    dialog.append(button);
+  }
   dialog.addEventListener('close', () => {
     dialog.remove();
     focusFirstVisible([opener, ...document.querySelectorAll('h1')]);
-    ad.handlers?.onDismissed(ad);
+    onClosed();
   });
-  dialog.append(title, close);
   document.body.append(dialog);
   dialog.showModal();
+}
+
+function showOverlay(ad: StandInAd) {
+  showDialog(
+    {
+      testId: 'interstitial-ad',
+      title: 'Anuncio de prueba',
+      buttons: [{ testId: 'interstitial-ad-close', label: 'Cerrar anuncio', text: '✕' }],
+    },
+    () => ad.handlers?.onDismissed(ad),
+  );
   ad.handlers?.onShown(ad);
 }
+
+declare global {
+  // Set by a browser test before the app loads, as the SDK's debug geography is on a test device.
+  var adsDebugGeography: 'EEA' | undefined;
+}
+
+// The preview stands in for Mexico, where the ad network shows no consent message. In a region
+// that needs one, the stand-in asks once, as the SDK's message would: consent allows ads, and
+// closing the message without it allows none.
+function askForConsent(): Promise<ConsentState> {
+  return new Promise((resolve) => {
+    let consented = false;
+    showDialog(
+      {
+        testId: 'consent-message',
+        title: 'Mensaje de consentimiento de prueba',
+        buttons: [
+          {
+            testId: 'consent-accept',
+            label: 'Consentir',
+            text: 'Consentir',
+            onPress: () => {
+              consented = true;
+            },
+          },
+          { testId: 'consent-close', label: 'Cerrar', text: 'Cerrar' },
+        ],
+      },
+      () => resolve({ canRequestAds: consented, privacyOptionsRequired: true }),
+    );
+  });
+}
+
+const consentNotRequired: ConsentState = { canRequestAds: true, privacyOptionsRequired: false };
 
 function focusFirstVisible(candidates: (Element | null)[]) {
   const shown = candidates.find(
@@ -96,6 +158,9 @@ function BannerView({ size }: BannerViewProps) {
 }
 
 export const mobileAds: MobileAdsService = {
+  gatherConsent: () =>
+    globalThis.adsDebugGeography === 'EEA' ? askForConsent() : Promise.resolve(consentNotRequired),
+  showPrivacyOptions: askForConsent,
   initialize: () => Promise.resolve(),
   loadFullScreenAd(unitId, _request, handlers) {
     setTimeout(() => handlers.onLoaded(new StandInAd(unitId)), loadDelayMs);

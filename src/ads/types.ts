@@ -24,7 +24,16 @@ export type BannerSize = { width: number; height: number };
 
 export type BannerViewProps = { unitId: string; size: BannerSize; request: AdRequest };
 
+// What the ad network's consent step allows: whether ads may be requested, and whether the
+// user must be offered a way to change their choice (the regions whose laws ask for one).
+export type ConsentState = Readonly<{ canRequestAds: boolean; privacyOptionsRequired: boolean }>;
+
 export type MobileAdsService = {
+  // Asks the ad network whether consent is needed here, and shows its message if so.
+  gatherConsent(): Promise<ConsentState>;
+  // The ad network's form to change an earlier choice.
+  showPrivacyOptions(): Promise<ConsentState>;
+  // Called once consent allows ads; sets the audience's request configuration first.
   initialize(): Promise<unknown>;
   loadFullScreenAd(unitId: string, request: AdRequest, handlers: FullScreenLoadHandlers): void;
   setImmersiveMode(ad: FullScreenAd, enabled: boolean): void;

@@ -17,7 +17,16 @@ type Records = { states: StateModel; cities: CityModel; offices: OfficeModel };
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 const utf8 = (text: string) => new TextEncoder().encode(text);
-const noText = { address: '', zip: '', colonia: '', phone: '', hours: '', coordinates: '' };
+const noText = {
+  address: '',
+  zip: '',
+  colonia: '',
+  phone: '',
+  hours: '',
+  coordinates: '',
+  source: '',
+  checked: '',
+};
 
 function outcome(request: RequestName) {
   return requests[request].get().then(
@@ -83,6 +92,8 @@ describe('a response', () => {
             zip: '25000',
             colonia: 'Centro',
             phone: '8441234567',
+            source: 'https://www.example.gob.mx/oficinas',
+            checked: null,
           },
           { name: 'Módulo Norte', zip: null },
         ]),
@@ -96,6 +107,8 @@ describe('a response', () => {
           phone: '8441234567',
           hours: '9:00 a 15:00',
           coordinates: '25.42,-101.0',
+          source: 'https://www.example.gob.mx/oficinas',
+          checked: '',
         },
         { name: 'Módulo Norte', ...noText },
       ],

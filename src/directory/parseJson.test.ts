@@ -106,7 +106,17 @@ describe('a deep "id"', () => {
   });
   it('does not fail the offices', () => {
     expect(readList(body, 'application/json', OfficeModel)).toEqual<OfficeModel[]>([
-      { name: 'A', address: '', zip: '', colonia: '', phone: '', hours: '', coordinates: '' },
+      {
+        name: 'A',
+        address: '',
+        zip: '',
+        colonia: '',
+        phone: '',
+        hours: '',
+        coordinates: '',
+        source: '',
+        checked: '',
+      },
     ]);
   });
 });

@@ -7,6 +7,7 @@ import type { CityModel } from '../models/city_model';
 import type { PageProps } from '../pageProps';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { NoOffices } from '../widgets/NoOffices';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { WordFittingText } from '../widgets/WordFittingText';
 import { colors, fontSizes } from '../theme';
@@ -34,6 +35,7 @@ export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
         columns={3}
         cellAspectRatio={5 / 3}
         renderCard={renderCard}
+        empty={<NoOffices />}
       />
     </ScreenFrame>
   );

@@ -4,15 +4,16 @@ import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen } from '../testing/openScreen';
 import * as cardButton from '../widgets/CardButton';
 
-// Enough cards that the grid mounts only a window of them and moves it as the list scrolls.
-const many = (kind: string) =>
-  Array.from({ length: 300 }, (_, i) => ({ id: i + 1, name: `${kind} ${i + 1}` }));
+// Enough cards that the grid mounts only a window of them and moves it as the list scrolls;
+// an office card is a button when it has a number to call.
+const many = (kind: string, values = {}) =>
+  Array.from({ length: 300 }, (_, i) => ({ id: i + 1, name: `${kind} ${i + 1}`, ...values }));
 const walk = [[{ id: 22, name: 'Querétaro' }], [{ id: 2201, name: 'Santiago de Querétaro' }]];
 
 const screens = [
   { page: 'states', depth: 0, list: many('Estado') },
   { page: 'CitiesPage', depth: 1, list: many('Ciudad') },
-  { page: 'OfficePage', depth: 2, list: many('Oficina') },
+  { page: 'OfficePage', depth: 2, list: many('Oficina', { phone: '442 238 5000' }) },
 ] as const;
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

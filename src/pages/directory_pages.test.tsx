@@ -10,6 +10,7 @@ import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { loggedLines as logged } from '../testing/logs';
 import { openScreen, pressBack, type User } from '../testing/openScreen';
 import { setTestWindow } from '../testing/window';
+import { fontSizes } from '../theme';
 
 const states = [
   { id: 1, name: 'Aguascalientes' },
@@ -34,8 +35,10 @@ const offices = [
     phone: '442 238 5000',
     hours: 'Lunes a viernes de 8:00 a 15:00 h',
     coordinates: '20.5931, -100.3920',
+    source: 'https://www.gob.mx/renapo',
+    checked: '2026-03-12',
   },
-  { id: 2, name: 'Registro Civil Norte' },
+  { id: 2, name: 'Registro Civil Norte', phone: '442 212 0000' },
 ];
 
 // Home, then the card that opens each level of the directory.
@@ -51,13 +54,15 @@ const levels = [
   },
 ] as const;
 
+const centroSource = 'Datos de www.gob.mx, revisados el 12 de marzo de 2026';
 const centroLabel =
   'Módulo CURP Centro, Av. Juárez 100, Teléfono 44 22 38 50 00, Código postal 76000, ' +
-  'Colonia Centro, Horario Lunes a viernes de 8:00 a 15:00 h';
+  `Colonia Centro, Horario Lunes a viernes de 8:00 a 15:00 h, ${centroSource}`;
+const norteLabel = 'Registro Civil Norte, Teléfono 44 22 12 00 00';
 const cardNames = {
   states: states.map(({ name }) => name),
   cities: cities.map(({ name }) => name),
-  offices: [centroLabel, 'Registro Civil Norte'],
+  offices: [centroLabel, norteLabel],
 };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -180,11 +185,26 @@ it.each<{ name: string; reply: FakeReply; afterMs: number; problem: string }>([
   expect(await screen.findByRole('button', { name: 'San Juan del Río' })).toBeOnTheScreen();
 });
 
-it('shows an empty body for an empty list', async () => {
+const noOffices = 'Aún no tenemos oficinas registradas aquí.';
+
+it('shows an empty body for an empty list of states', async () => {
   await openLevel(0, { body: '[]' });
   await wait(0);
   expect(indicator()).not.toBeOnTheScreen();
   expect(cells()).toEqual([]);
+  expect(screen.queryByText(noOffices)).not.toBeOnTheScreen();
+});
+
+it.each([
+  { name: 'a state without cities', depth: 1 },
+  { name: 'a city without offices', depth: 2 },
+])('says there are no offices yet for $name, with nothing to retry', async ({ depth }) => {
+  await openLevel(depth, { body: '[]' });
+  expect(await screen.findByText(noOffices)).toBeOnTheScreen();
+  expect(indicator()).not.toBeOnTheScreen();
+  expect(cells()).toEqual([]);
+  expect(retryButton()).not.toBeOnTheScreen();
+  expect(logged().filter((line) => line.includes('Could not'))).toEqual([]);
 });
 
 it('gives a state the picture shipped for its id, and a card without one otherwise', async () => {
@@ -263,10 +283,10 @@ it('passes the gate on every forward tap, each screen showing its own ad', async
 });
 
 describe('an office card', () => {
-  it('shows its lines, the hours only when it has them, and reads the phone in pairs', async () => {
+  it('shows only the lines it has values for, and reads the phone in pairs', async () => {
     await openLevel(2, { body: JSON.stringify(offices) });
     const centro = await screen.findByRole('button', { name: centroLabel });
-    const bare = screen.getByRole('button', { name: 'Registro Civil Norte' });
+    const bare = screen.getByRole('button', { name: norteLabel });
     const lines = (card: typeof centro) =>
       within(card)
         .getAllByText(/.*/)
@@ -278,12 +298,54 @@ describe('an office card', () => {
       'ZIP: 76000',
       'Colonia: Centro',
       'Horario: Lunes a viernes de 8:00 a 15:00 h',
+      centroSource,
     ]);
-    expect(lines(bare)).toEqual(['Registro Civil Norte', '', 'Phone: ', 'ZIP: ', 'Colonia: ']);
+    expect(lines(bare)).toEqual(['Registro Civil Norte', 'Phone: 442 212 0000']);
     expect(within(centro).getAllByTestId('card-picture')).toHaveLength(1);
+    const source = within(centro).getByText(centroSource);
+    expect(StyleSheet.flatten(source.props.style).fontSize).toBe(fontSizes.small);
   });
 
-  it.each(['442 238 5000', '(55) 5128-1111', '+52 55 5128 1111', ''])(
+  it.each([
+    { source: 'https://registrocivil.example.gob.mx/oficinas?e=1', checked: '2025-01-01' },
+    { source: 'https://www.gob.mx:8443/', checked: '2026-12-31' },
+  ])('names the host of $source and the day $checked', async ({ source, checked }) => {
+    await openLevel(2, { body: JSON.stringify([{ name: 'Oficina', source, checked }]) });
+    const [host] = new URL(source).host.split(':');
+    const [year, month, day] = checked.split('-').map(Number);
+    const monthName = month === 1 ? 'enero' : 'diciembre';
+    const line = `Datos de ${host}, revisados el ${day} de ${monthName} de ${year}`;
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { source: 'https://www.gob.mx/renapo', checked: null },
+    { source: null, checked: '2026-03-12' },
+    { source: 'http://www.gob.mx/renapo', checked: '2026-03-12' },
+    { source: 'https://user@www.gob.mx/', checked: '2026-03-12' },
+    { source: 'https://www.gob.mx/renapo', checked: '2026-13-01' },
+    { source: 'https://www.gob.mx/renapo', checked: '12/03/2026' },
+  ])('shows no source line for $source on $checked', async ({ source, checked }) => {
+    const office = { name: 'Oficina', phone: '442 238 5000', source, checked };
+    await openLevel(2, { body: JSON.stringify([office]) });
+    const card = await screen.findByRole('button', { name: 'Oficina, Teléfono 44 22 38 50 00' });
+    expect(within(card).queryByText(/^Datos de/)).not.toBeOnTheScreen();
+  });
+
+  it('offers no call for an office without a phone, but is read whole', async () => {
+    const office = { name: 'Oficina', address: 'Calle 5', coordinates: '20.5931, -100.3920' };
+    await openLevel(2, { body: JSON.stringify([office]) });
+    const card = await screen.findByLabelText('Oficina, Calle 5');
+    expect(card).not.toHaveProp('accessibilityRole', 'button');
+    expect(card).not.toHaveProp('accessibilityHint');
+    expect(screen.queryByRole('button', { name: /^Oficina/ })).not.toBeOnTheScreen();
+    await user.press(card);
+    await wait(0);
+    expect(fakeUrlLauncher.asked).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cómo llegar a Oficina' })).toBeOnTheScreen();
+  });
+
+  it.each(['442 238 5000', '(55) 5128-1111', '+52 55 5128 1111'])(
     'hands "tel:" and the phone %j exactly as received to the dialler',
     async (phone) => {
       await openLevel(2, { body: JSON.stringify([{ name: 'Oficina', phone }]) });
@@ -338,7 +400,7 @@ describe('an office card', () => {
   ])('offers directions to $coordinates only when they name a point', async (office) => {
     const name = 'Oficina (Centro) & Sur';
     await openLevel(2, { body: JSON.stringify([{ name, coordinates: office.coordinates }]) });
-    await screen.findByRole('button', { name });
+    await screen.findByLabelText(name);
     const control = directions(name);
     if (office.point === null) {
       expect(control).not.toBeOnTheScreen();

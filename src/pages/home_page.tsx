@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { showPrivacyOptions, useAdsConsent } from '../ads/adsConsent';
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { useMoveGuard } from '../moveGuard';
 import type { PageProps } from '../pageProps';
@@ -24,6 +25,7 @@ const texts = {
   disclaimer:
     'Disclaimer: Please note that this app is not affiliated with the official portal or any related government agency. This app is a private information app and we have nothing to do with the government. The information provided is obtained from the official website:',
   privacyButton: 'Política de privacidad',
+  privacyOptionsButton: 'Preferencias de privacidad',
 };
 
 type CardProps = { picture: number; label: string; onPress: () => void };
@@ -46,10 +48,28 @@ function PictureCard({ picture, label, onPress }: CardProps) {
   );
 }
 
+// The flat grey buttons under the disclaimer.
+function GreyButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={{ top: privacyButtonSlop, bottom: privacyButtonSlop }}
+      android_ripple={ripple}
+      style={styles.privacyButton}
+    >
+      <Text style={styles.privacyButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
   const slot = useInterstitialSlot();
   const moves = useMoveGuard();
+  // Only where the ad network says the user must be able to change their consent.
+  const { privacyOptionsRequired } = useAdsConsent();
   return (
     <ScreenFrame backButton={false}>
       <View style={styles.flow}>
@@ -66,16 +86,16 @@ export function HomePage({ navigation }: PageProps<'home'>) {
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
           <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialSite}`}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.privacyButton}
+        <GreyButton
+          label={texts.privacyButton}
           onPress={() => moves.run(() => navigation.push('privacy_policy'))}
-          hitSlop={{ top: privacyButtonSlop, bottom: privacyButtonSlop }}
-          android_ripple={ripple}
-          style={styles.privacyButton}
-        >
-          <Text style={styles.privacyButtonText}>{texts.privacyButton}</Text>
-        </Pressable>
+        />
+        {privacyOptionsRequired && (
+          <GreyButton
+            label={texts.privacyOptionsButton}
+            onPress={() => void showPrivacyOptions()}
+          />
+        )}
       </View>
     </ScreenFrame>
   );

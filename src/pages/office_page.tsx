@@ -4,13 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
 import { logger } from '../logger';
-import { locationOf, type Location, type OfficeModel } from '../models/office_model';
+import {
+  locationOf,
+  provenanceOf,
+  type Location,
+  type OfficeModel,
+  type Provenance,
+} from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
+import { NoOffices } from '../widgets/NoOffices';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { colors, fontSizes, ripple } from '../theme';
@@ -35,14 +42,36 @@ function spokenPhone(phone: string): string {
   return words.length > 0 ? words.join(' ') : phone;
 }
 
+const months = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
 const texts = {
   cardHint: 'Toca para llamar a la oficina',
+  phone: (phone: string) => `Phone: ${phone}`,
+  zip: (zip: string) => `ZIP: ${zip}`,
+  colonia: (colonia: string) => `Colonia: ${colonia}`,
   hours: (hours: string) => `Horario: ${hours}`,
+  source: ({ host, year, month, day }: Provenance) =>
+    `Datos de ${host}, revisados el ${day} de ${months[month - 1]} de ${year}`,
   directions: 'Cómo llegar',
   directionsLabel: (name: string) => `Cómo llegar a ${name}`,
 };
 
-function officeLabel({ name, address, phone, zip, colonia, hours }: OfficeModel): string {
+// Read in the order of the card's lines; a value the office lacks is left out with its label.
+function officeLabel(office: OfficeModel, provenance: Provenance | undefined): string {
+  const { name, address, phone, zip, colonia, hours } = office;
   const parts = [
     name,
     address,
@@ -50,8 +79,14 @@ function officeLabel({ name, address, phone, zip, colonia, hours }: OfficeModel)
     zip && `Código postal ${zip}`,
     colonia && `Colonia ${colonia}`,
     hours && `Horario ${hours}`,
+    provenance ? texts.source(provenance) : '',
   ];
   return parts.filter((part) => part !== '').join(', ');
+}
+
+// A line of the card, only when the office has its value.
+function CardLine({ value, text }: { value: string; text: (value: string) => string }) {
+  return value === '' ? null : <WrappingText style={styles.line}>{text(value)}</WrappingText>;
 }
 
 // Not awaited: a refusal only reaches the debug console.
@@ -79,23 +114,30 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const renderCard = useCallback(
     (office: OfficeModel) => {
       const location = locationOf(office);
+      const provenance = provenanceOf(office);
+      // Without a number there is nothing to dial: the card is only read.
+      const dial =
+        office.phone === '' ? undefined : () => slot.gated(() => launch(`tel:${office.phone}`));
       return (
         <DirectoryCard
-          label={officeLabel(office)}
-          hint={texts.cardHint}
+          label={officeLabel(office, provenance)}
+          hint={dial && texts.cardHint}
           color={colors.surface}
-          onPress={() => slot.gated(() => launch(`tel:${office.phone}`))}
+          onPress={dial}
           footer={location && <DirectionsButton office={office} location={location} />}
         >
           <CardPicture picture={officePicture} height={pictureHeight} />
           <View style={styles.lines}>
             <WrappingText style={[styles.line, styles.name]}>{office.name}</WrappingText>
-            <WrappingText style={styles.line}>{office.address}</WrappingText>
-            <WrappingText style={styles.line}>{`Phone: ${office.phone}`}</WrappingText>
-            <WrappingText style={styles.line}>{`ZIP: ${office.zip}`}</WrappingText>
-            <WrappingText style={styles.line}>{`Colonia: ${office.colonia}`}</WrappingText>
-            {office.hours !== '' && (
-              <WrappingText style={styles.line}>{texts.hours(office.hours)}</WrappingText>
+            <CardLine value={office.address} text={String} />
+            <CardLine value={office.phone} text={texts.phone} />
+            <CardLine value={office.zip} text={texts.zip} />
+            <CardLine value={office.colonia} text={texts.colonia} />
+            <CardLine value={office.hours} text={texts.hours} />
+            {provenance && (
+              <WrappingText style={[styles.line, styles.source]}>
+                {texts.source(provenance)}
+              </WrappingText>
             )}
           </View>
         </DirectoryCard>
@@ -110,6 +152,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
         columns={2}
         cellAspectRatio={6 / 13}
         renderCard={renderCard}
+        empty={<NoOffices />}
       />
     </ScreenFrame>
   );
@@ -119,6 +162,7 @@ const styles = StyleSheet.create({
   lines: { gap: 10, paddingVertical: 10, paddingHorizontal: 4 },
   line: { textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
   name: { fontWeight: '700' },
+  source: { fontSize: fontSizes.small },
   // 48 high at the least, the size of a touch target; a larger font grows it.
   directions: {
     minHeight: 48,

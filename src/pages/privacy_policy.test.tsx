@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { StyleSheet } from 'react-native';
 
+import { privacyPageFile } from '../../server/privacyPage';
+import { contactEmail } from '../settings';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds, type FakeAd } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
@@ -43,4 +46,26 @@ it('opens a tapped link with the system browser, never in the app or through the
   expect(fakeUrlLauncher.opened).toEqual(['https://support.google.com/admob/answer/6128543?hl=en']);
   expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   expect(fakeAds.shown).toEqual([]);
+});
+
+// Every character of a text, without the white space that layout adds or takes away.
+const bare = (text: string) => text.replace(/\s+/g, '');
+
+// What the test renderer gives back, as far as text goes.
+type Rendered = { children: Rendered[] | null } | Rendered[] | string | null;
+
+function renderedText(node: Rendered): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(renderedText).join('');
+  return (node.children ?? []).map(renderedText).join('');
+}
+
+it('shows the same text as the privacy page of the site', async () => {
+  await openPrivacyPolicy();
+  const page = parseDocument(privacyPageFile(contactEmail).body.toString('utf8'));
+  const [main] = DomUtils.getElementsByTagName('main', page);
+  expect(bare(renderedText(screen.toJSON() as Rendered))).toContain(
+    bare(DomUtils.textContent(main)),
+  );
 });

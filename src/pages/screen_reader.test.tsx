@@ -94,7 +94,11 @@ it.each([
     { name: 'Centro', phone: 'sin número' },
     'Centro, Teléfono sin número',
   ],
-  ['no empty line', { name: 'Registro Civil Norte' }, 'Registro Civil Norte'],
+  [
+    'no empty line',
+    { name: 'Registro Civil Norte', phone: '442 212 0000' },
+    'Registro Civil Norte, Teléfono 44 22 12 00 00',
+  ],
 ])('an office card reads %s, with the hint that a tap calls', async (_case, office, label) => {
   await openScreen('OfficePage', { beforePress: directoryReplies([office]) });
   const card = await screen.findByRole('button', { name: label });

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type {
   AdError,
   BannerViewProps,
+  ConsentState,
   FullScreenAd,
   FullScreenHandlers,
   FullScreenLoadHandlers,
@@ -30,15 +31,26 @@ export type FakeLoad = {
 
 const fakeError = (message: string): AdError => ({ toString: () => message });
 
+// The consent SDK's debug geographies that the tests use: Mexico is among the "other" regions,
+// where no message is shown; the EEA is one whose laws ask for it.
+export type ConsentGeography = 'OTHER' | 'EEA';
+
+type ConsentForm = { answer(consented: boolean): void };
+
 class FakeAds {
   loads: FakeLoad[] = [];
   shown: FakeAd[] = [];
   released: FakeAd[] = [];
   banners: BannerViewProps[] = [];
   initializeCalls = 0;
+  consentGeography: ConsentGeography = 'OTHER';
+  // The consent messages on the screen, each waiting for the user's answer.
+  consentForms: ConsentForm[] = [];
   private serial = 0;
 
   reset(): void {
+    this.consentGeography = 'OTHER';
+    this.consentForms = [];
     this.loads = [];
     this.shown = [];
     this.released = [];
@@ -65,7 +77,25 @@ class FakeAds {
     ad.handlers?.onFailedToShow(ad, fakeError(message));
   }
 
+  // Shows a consent message; closing it without consent allows no ads.
+  private askForConsent(): Promise<ConsentState> {
+    return new Promise((resolve) => {
+      const form: ConsentForm = {
+        answer: (consented) => {
+          this.consentForms = this.consentForms.filter((shown) => shown !== form);
+          resolve({ canRequestAds: consented, privacyOptionsRequired: true });
+        },
+      };
+      this.consentForms.push(form);
+    });
+  }
+
   readonly service: MobileAdsService = {
+    gatherConsent: () =>
+      this.consentGeography === 'EEA'
+        ? this.askForConsent()
+        : Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false }),
+    showPrivacyOptions: () => this.askForConsent(),
     initialize: () => {
       this.initializeCalls += 1;
       return Promise.resolve();

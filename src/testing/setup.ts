@@ -1,6 +1,7 @@
 // A stray warning, error or console line fails the test that caused it, the day it appears.
 import { Image } from 'react-native';
 
+import { resetAdsConsentForTests, startAds } from '../ads/adsConsent';
 import { resetDateTimeNowForTests } from '../globals';
 import { logger } from '../logger';
 import { testStart } from './clock';
@@ -38,7 +39,7 @@ const failOn =
     throw new Error(`console.${kind} was called: ${args.map(String).join(' ')}`);
   };
 
-beforeEach(() => {
+beforeEach(async () => {
   // Every timed rule (the ad cap, the fetch limits, the message bar) runs on a fake clock,
   // the monotonic one (performance.now()) included.
   jest.useFakeTimers({ now: testStart });
@@ -55,6 +56,10 @@ beforeEach(() => {
   // answers in a form that React Native no longer reads.
   jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
   resetDateTimeNowForTests();
+  // Every test starts where the app is used, in Mexico: the consent step shows no message and
+  // allows ads. The consent tests start it again elsewhere.
+  resetAdsConsentForTests();
+  await startAds();
 });
 
 afterEach(() => {

@@ -8,7 +8,8 @@ type Props = {
   label: string;
   hint?: string;
   color: string;
-  onPress: () => void;
+  // Without it the card is read as a whole, but is no button.
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   // A control of its own below the card's button, on the same card.
@@ -19,9 +20,15 @@ type Props = {
 export function DirectoryCard({ label, hint, color, onPress, style, children, footer }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
-      <CardButton label={label} hint={hint} onPress={onPress} style={[styles.button, style]}>
-        {children}
-      </CardButton>
+      {onPress ? (
+        <CardButton label={label} hint={hint} onPress={onPress} style={[styles.button, style]}>
+          {children}
+        </CardButton>
+      ) : (
+        <View accessible role="group" accessibilityLabel={label} style={[styles.button, style]}>
+          {children}
+        </View>
+      )}
       {footer}
     </View>
   );

@@ -18,6 +18,8 @@ type Props<T> = {
   // Called again for a record only when the record or the cell's size changes, so it must stay
   // the same function from one render to the next (a module function or a useCallback).
   renderCard: (item: T) => ReactElement;
+  // What stands in place of a list that arrived empty; an empty body without it.
+  empty?: ReactElement;
 };
 
 const edge = 5;
@@ -62,7 +64,13 @@ const Cell = memo(function Cell<T>({ item, width, height, renderCard, onGrew }: 
 
 // A progress indicator until the screen's list arrives, then the list as a grid of cards; a
 // failed load says so and offers to load again.
-export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard }: Props<T>) {
+export function DirectoryGrid<T>({
+  getData,
+  columns,
+  cellAspectRatio,
+  renderCard,
+  empty,
+}: Props<T>) {
   const { list, failed, retry } = useDirectoryList(getData);
   const [rowsGrew, setRowsGrew] = useState(false);
   const { width } = useWindowDimensions();
@@ -107,6 +115,7 @@ export function DirectoryGrid<T>({ getData, columns, cellAspectRatio, renderCard
       </View>
     );
   }
+  if (list.length === 0 && empty) return empty;
   return (
     <FlatList
       // A list cannot change its number of columns in place; a new count lays it out anew.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WrappingText } from './WrappingText';
-import { colors, ripple } from '../theme';
+import { colors, fontSizes, ripple } from '../theme';
 
 const texts = {
   message: 'No se pudo cargar la lista. Revisa tu conexión e inténtalo de nuevo.',
@@ -31,7 +31,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: 16 },
+  message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: fontSizes.message },
   // The height is a minimum: a larger font grows the button.
   button: {
     minHeight: 48,

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAdsConsent } from '../ads/adsConsent';
 import { mobileAds } from '../ads/mobileAds';
 import { defaultRequest, type BannerSize } from '../ads/types';
 import { bannerAdUnitId } from '../settings';
@@ -15,11 +16,15 @@ export function bannerSizeFor(windowWidth: number): BannerSize {
   return windowWidth >= fullBanner.width ? fullBanner : standardBanner;
 }
 
+// Until consent allows ads the strip stays empty, so the page does not move when one comes.
 function BannerStrip() {
   const size = bannerSizeFor(useWindowDimensions().width);
+  const { canRequestAds } = useAdsConsent();
   return (
     <View style={[styles.strip, { width: size.width }]}>
-      <mobileAds.BannerView unitId={bannerAdUnitId} size={size} request={defaultRequest} />
+      {canRequestAds && (
+        <mobileAds.BannerView unitId={bannerAdUnitId} size={size} request={defaultRequest} />
+      )}
     </View>
   );
 }
