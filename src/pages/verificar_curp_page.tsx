@@ -134,7 +134,7 @@ function CurpChecker({ onOpenCorrection }: { onOpenCorrection: () => void }) {
         // one that keyboards neither learn from nor make suggestions for.
         keyboardType="visible-password"
         returnKeyType="done"
-        style={styles.field}
+        style={[styles.field, styles.keyField]}
       />
       <PrivacyNote />
       <View testID="curp-verdict" accessibilityLiveRegion="polite" style={styles.verdict}>
@@ -401,10 +401,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: colors.fieldBorder,
     color: colors.text,
-    fontFamily: 'monospace',
-    fontSize: 20,
-    letterSpacing: 1,
   },
+  keyField: { fontFamily: 'monospace', fontSize: 20, letterSpacing: 1 },
   privacy: { color: colors.articleText, fontSize: 14, marginTop: 8 },
   verdict: { marginTop: 16, rowGap: 4 },
   verdictLine: { color: colors.articleText, fontSize: fontSizes.article },
@@ -432,7 +430,7 @@ const styles = StyleSheet.create({
   comparison: { marginTop: 28, rowGap: 12 },
   fields: { rowGap: 12 },
   group: { rowGap: 4 },
-  dataField: { fontFamily: undefined, letterSpacing: 0, fontSize: fontSizes.article },
+  dataField: { fontSize: fontSizes.article },
   disabled: { backgroundColor: colors.greyButton },
   dateRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 8 },
   smallField: { flexGrow: 1, flexBasis: 70 },
@@ -450,7 +448,7 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
   },
   stateButtonText: { flexShrink: 1, color: colors.text, fontSize: fontSizes.article },
-  result: { rowGap: 6 },
+  result: { marginTop: 8, rowGap: 6 },
   resultHeading: { color: colors.text, fontSize: 18, fontWeight: '700' },
 });
 
