@@ -145,7 +145,9 @@ describe('an exported site on a plain static host', () => {
     paths.forEach((path, index) => {
       expect({ path, ...fromExport[index] }).toEqual({ path, ...fromSite[index], status: 200 });
     });
-  });
+    // Every path from each server, some 350 requests: like the lists above, more than 5 s on a
+    // busy machine.
+  }, 30_000);
 });
 
 describe('the export', () => {

@@ -163,6 +163,22 @@ function biometrica(): string[] {
   ];
 }
 
+// A sheet with a warning sign over its corner: a rounded triangle holding an exclamation mark.
+function problemas(): string[] {
+  const sign = { x: cx + 64, y: cy + 40, r: 66 };
+  const corner = (angle: number) =>
+    `${(sign.x + sign.r * Math.cos(angle)).toFixed(1)} ${(sign.y + sign.r * Math.sin(angle)).toFixed(1)}`;
+  const triangle = [-Math.PI / 2, Math.PI / 6, (5 * Math.PI) / 6].map(corner);
+  return [
+    ...sheet(cx - 90, cy - 110, 150, 200),
+    // A wide cream outline under the sand one parts the sign from the sheet.
+    path(`M${triangle.join(' L')} Z`, palette.cream, strokeLine(palette.cream, 34)),
+    path(`M${triangle.join(' L')} Z`, palette.sand, strokeLine(palette.sand, 20)),
+    path(`M${sign.x} ${sign.y - 26} v30`, 'none', strokeLine(palette.green, 12)),
+    circle(sign.x, sign.y + 22, 7, palette.green),
+  ];
+}
+
 // A key laid out in its seven parts, each part a bar as long as its characters, under a tick.
 function verificar(): string[] {
   const key = { x: cx - 150, y: cy - 58, w: 300, h: 92 };
@@ -204,6 +220,7 @@ const pictures: { [Route in GuideRoute]: Draw } & { [R in Route]?: Draw } = {
   consultar_curp: consultar,
   imprimir_curp: imprimir,
   curp_biometrica: biometrica,
+  problemas_curp: problemas,
   verificar_curp: verificar,
 };
 

@@ -90,6 +90,8 @@ const primeraVez2 = 'img curp-primera-vez-2.png | CURP Primera vez';
 const portalLink = `a ${portal}`;
 const portalLinkAfterNbsp = `a ${nbsp}${portal}`;
 const printStep = (title: string) => [`ul 1: ${title}`, 'p'];
+// A trouble's section: what it means, its steps, and the guide that goes further.
+const trouble = (heading: string, steps: number) => [`h2 ${heading}`, 'p', `ol ${steps}`, 'p'];
 
 type ArticleCase = {
   outline: string[];
@@ -364,6 +366,62 @@ const cases: Record<GuideRoute, ArticleCase> = {
         'gratuito',
         'no pagas por la cita ni por el registro',
         'Nadie puede cobrarte por tu CURP Biométrica ni por tu cita',
+      ],
+    },
+  },
+  problemas_curp: {
+    outline: [
+      'h1 Problemas con tu CURP',
+      ...p(2),
+      portalLinkAfterNbsp,
+      ...trouble('«La clave no existe o no está validada»', 4),
+      ...trouble('Mis datos están mal', 4),
+      ...trouble('Tengo dos CURP', 3),
+      ...trouble('Mi CURP fue dada de baja', 3),
+      ...trouble('La CURP de un bebé', 3),
+      ...trouble('No me deja descargar mi CURP', 4),
+    ],
+    strong: ['CURP Certificada', 'CURP Biométrica', 'Imprimir CURP', 'Buscar'],
+    quoted: ['Datos personales', 'No soy un robot'],
+    facts: {
+      '«La clave no existe o no está validada»': [
+        'no coincida con tu acta de nacimiento',
+        'Oficina Estatal del Registro Civil',
+        'capital del estado donde se registró tu nacimiento',
+        `la guía${nbsp}CURP Certificada`,
+      ],
+      'Mis datos están mal': [
+        'se forma con los datos de tu acta de nacimiento',
+        'corrige primero el acta en el Registro Civil del estado donde se registró tu nacimiento',
+        'tu CURP se corrige con sus datos',
+        'módulo de CURP',
+        `la guía${nbsp}CURP Certificada`,
+      ],
+      'Tengo dos CURP': [
+        'una sola CURP',
+        'en la escuela, en el trabajo o en el IMSS',
+        'la que corresponde a tu acta de nacimiento',
+        'módulo de CURP',
+        `la guía${nbsp}CURP Certificada`,
+      ],
+      'Mi CURP fue dada de baja': [
+        'fallece',
+        'leyenda',
+        'no quiere decir que esté dada de baja',
+        'módulo de CURP',
+        `la guía${nbsp}CURP Certificada`,
+      ],
+      'La CURP de un bebé': [
+        'cuando registras su nacimiento en el Registro Civil',
+        'consulado de México',
+        'no es obligatoria para los bebés',
+        `la guía${nbsp}CURP Biométrica`,
+      ],
+      'No me deja descargar mi CURP': [
+        'no coincida con tu acta de nacimiento',
+        'vuelve a intentarlo',
+        'sin la leyenda de certificada',
+        `la guía${nbsp}Imprimir CURP`,
       ],
     },
   },

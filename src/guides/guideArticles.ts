@@ -3,6 +3,7 @@ import { curpBiometricaArticle } from './articles/curp_biometrica';
 import { curpCertificadaArticle } from './articles/curp_certificada';
 import { curpPrimeraVezArticle } from './articles/curp_primera_vez';
 import { imprimirCurpArticle } from './articles/imprimir_curp';
+import { problemasCurpArticle } from './articles/problemas_curp';
 import { sacarCurpArticle } from './articles/sacar_curp';
 import type { GuideRoute } from './guides';
 
@@ -15,4 +16,5 @@ export const guideArticles: Record<GuideRoute, string> = {
   consultar_curp: consultarCurpArticle,
   imprimir_curp: imprimirCurpArticle,
   curp_biometrica: curpBiometricaArticle,
+  problemas_curp: problemasCurpArticle,
 };

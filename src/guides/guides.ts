@@ -33,6 +33,11 @@ export const guides = [
     caption: 'CURP Biométrica',
     picture: require('../../assets/images/home-curp-biometrica.png'),
   },
+  {
+    route: 'problemas_curp',
+    caption: 'Problemas con tu CURP',
+    picture: require('../../assets/images/home-problemas-curp.png'),
+  },
 ] as const satisfies readonly {
   route: string;
   caption: string;
