@@ -300,7 +300,7 @@ const DataFields = memo(function DataFields({ form, update }: FieldsProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${texts.state}: ${stateName || texts.chooseState}`}
-          accessibilityState={{ expanded: choosingState }}
+          aria-expanded={choosingState}
           onPress={() => setChoosingState(!choosingState)}
           android_ripple={ripple}
           style={styles.stateButton}

@@ -17,7 +17,7 @@ export function ChoiceButton({ label, role, checked, onPress }: Props) {
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       android_ripple={ripple}
       style={styles.choice}
