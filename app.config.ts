@@ -53,6 +53,7 @@ const config: ExpoConfig = {
     lang: 'es-MX',
   },
   plugins: [
+    'expo-asset',
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId, iosAppId: unbuiltIosAppId }],
     './plugins/withIntentQueries',
     [

@@ -8,7 +8,8 @@ import { fakeAds } from './testing/fakeAds';
 import { loggedLines } from './testing/logs';
 import { main, MyApp } from './main';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the start-up call is replaced: the status bar reads its native module through expo.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { guideArticles } from '../guides/guideArticles';
 import type { GuideRoute } from '../guides/guides';
@@ -19,7 +19,7 @@ const texts = {
 // The one screen of every guide: the button to the site's form page above the guide's article.
 export function GuidePage({ route }: PageProps<GuideRoute>) {
   const navigateIframe = useWebPageOpener();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   return (
     <ScreenFrame scrollRef={scrollRef}>

@@ -1,6 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from 'react-native-webview';
 import type {
   WebViewErrorEvent,
   WebViewOpenWindowEvent,
@@ -42,11 +47,15 @@ const siteOrigin = new URL(siteBaseUrl).origin;
 // the app's own site spoke.
 const isOwnSite = (sender: string) => sender === siteOrigin;
 
+// Version 14 declares the component's extra props as `undefined` by default, which turns every
+// prop into `never` (react-native-webview#3970, fixed in 15); naming them keeps the type check.
+type WebViewWithProps = WebView<WebViewProps>;
+
 // The system web view, set up for pages that need scripts and media, with its events on
 // the debug console. It keeps nothing from one visit to the next. Back always closes the
 // screen: the page history is not walked.
 export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<WebViewWithProps>(null);
   const lastUrl = useRef<string | undefined>(undefined);
   const [follow] = useState(createPageNavigation);
 
@@ -88,7 +97,7 @@ true;`);
   };
 
   return (
-    <WebView
+    <WebView<WebViewProps>
       ref={webView}
       source={{ uri: url }}
       style={styles.webView}

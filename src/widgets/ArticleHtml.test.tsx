@@ -1,6 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Dimensions, Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { ArticleHtml } from './ArticleHtml';
 import { articleTagsStyles, privacyTagsStyles } from './articleStyles';
@@ -180,7 +188,7 @@ describe('link taps', () => {
 <h2 id="pasos"><strong>Pasos</strong></h2>`;
 
   function ScrollingArticle({ onLinkPress }: { onLinkPress?: (href: string) => void }) {
-    const scrollRef = useRef<ScrollView>(null);
+    const scrollRef = useRef<ScrollViewInstance>(null);
     return (
       <ScrollView ref={scrollRef}>
         <ArticleHtml

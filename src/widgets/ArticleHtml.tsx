@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
-import { View, type HostInstance, type ScrollView } from 'react-native';
+import { View, type HostInstance, type ScrollViewInstance } from 'react-native';
 
 import { monotonicNow } from '../globals';
 import { logger } from '../logger';
@@ -16,7 +16,7 @@ type Props = {
   // Without one, a tapped link opens outside the app.
   onLinkPress?: (href: string) => void;
   // The scroll view that holds the article, for links to an anchor in it.
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
   // Space left clear on each side of the article.
   sidePadding?: number;
   // The id of the element to open the article at, for a screen that points to a section.
@@ -26,9 +26,6 @@ type Props = {
 // Pictures above the opening section arrive after the text and push it down; until then the
 // article keeps the section at the top.
 const openingFollowMs = 3_000;
-
-// Both platforms' scroll views have it; the legacy typings leave it out.
-type ScrollViewWithContent = ScrollView & { getInnerViewRef(): HostInstance | null };
 
 function openOutside(href: string): void {
   openUrl(href).catch((error) => logger.debug(`Could not open ${href}: ${error}`));
@@ -54,7 +51,7 @@ export function ArticleHtml({
   const links = useMemo<ArticleLinks>(() => {
     const scrollToAnchor = (id: string, animated = true) => {
       const target = anchors.current.get(id);
-      const scrollView = scrollRef?.current as ScrollViewWithContent | null | undefined;
+      const scrollView = scrollRef?.current;
       const content = scrollView?.getInnerViewRef();
       if (!target || !scrollView || !content) return;
       target.measureLayout(

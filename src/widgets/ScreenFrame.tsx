@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
@@ -17,7 +17,7 @@ type Props = {
   banner?: boolean;
   // 'scroll': the body scrolls as one piece; 'fixed': the body manages its own space.
   body?: 'scroll' | 'fixed';
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   // A short message at the foot of the body; the back button moves up above it.
   message?: string;
 };

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextInstance } from 'react-native';
 
 import { announceScreen } from './announceScreen';
 import { colors } from '../theme';
@@ -13,7 +13,7 @@ export const ScreenTitleContext = createContext('');
 // web is the same name, set by the navigator.
 export function ScreenTitle() {
   const title = useContext(ScreenTitleContext);
-  const heading = useRef<Text>(null);
+  const heading = useRef<TextInstance>(null);
   useFocusEffect(
     useCallback(() => {
       announceScreen(title, heading.current);

@@ -25,7 +25,7 @@ function sideOf(style: TextStyle, side: 'Left' | 'Right'): number {
 export function WordFittingText({ children, style }: Props) {
   const [lineWidth, setLineWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const flat = StyleSheet.flatten(style);
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   const room = lineWidth - sideOf(flat, 'Left') - sideOf(flat, 'Right');
   // Rounded down to half a point, so that rounding in the layout cannot push the word over.

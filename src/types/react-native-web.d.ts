@@ -1,3 +1,3 @@
-declare module '@react-native/assets-registry/registry' {
+declare module 'react-native-web/asset-registry' {
   export function getAssetByID(id: number): { width?: number; height?: number } | undefined;
 }
