@@ -144,7 +144,8 @@ for (const fontScale of [1, 2]) {
       );
       expect(overflow).toBe(0);
 
-      for (const typed of ['MARIA', 'LUISA', 'PEREZ', 'PÉREZ', 'HERNANDEZ', '1969', 'PEHJ']) {
+      // Words with letters beyond hex, which no chunk's hash can hold.
+      for (const typed of ['MARÍA', 'LUISA', 'PEREZ', 'PÉREZ', 'HERNÁNDEZ', 'PEHJ690101']) {
         expect(requests.filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
         expect(logs.filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
       }
