@@ -3,16 +3,21 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings, type SettingsEnv } from './src/buildSettings';
+import type { BuiltValues } from './src/builtValues';
 import { unbuiltIosAppId } from './src/developmentSettings';
 import { colors } from './src/theme';
 
 const release = process.env.APP_VARIANT === 'release';
 
 // Checked here so that a store build with a missing or development value stops at once.
-const { adMobAppId, androidVersionCode } = resolveBuildSettings(
+const { adMobAppId, androidVersionCode, siteBaseUrl } = resolveBuildSettings(
   process.env as SettingsEnv,
   release,
 );
+
+// The app reads these through expo-constants: the origin as the check normalised it, never the
+// variable's own text, which the phone's URL parser would read differently.
+const builtValues: BuiltValues = { siteBaseUrl, storeBuild: release };
 
 const config: ExpoConfig = {
   name: 'Quilvera',
@@ -34,8 +39,10 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The app itself only goes online: it reads and writes no files and keeps nothing to back
-    // up. The merged manifest holds more: the ads library adds ACCESS_NETWORK_STATE and
+    // The app itself only goes online: it reads and writes no files of its own and keeps
+    // nothing to back up (a file the user downloads in the web view goes to the phone's
+    // Downloads folder through Android's download manager, which needs no permission from
+    // Android 10 on). The merged manifest holds more: the ads library adds ACCESS_NETWORK_STATE and
     // WAKE_LOCK, and Google's ads SDK the advertising-id permission
     // com.google.android.gms.permission.AD_ID. The storage permissions that Expo's file
     // system module declares are removed below.
@@ -48,6 +55,7 @@ const config: ExpoConfig = {
     ],
     allowBackup: false,
   },
+  extra: builtValues,
   web: {
     favicon: './assets/favicon.png',
     lang: 'es-MX',

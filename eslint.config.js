@@ -1,11 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  // Prettier formats on its own (npm run lint runs it after ESLint); this only turns off the
+  // style rules that would disagree with it.
+  prettierConfig,
+  {
+    // The type check already finds what these look for, at a fraction of their time.
+    rules: {
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   { ignores: ['dist/*', 'dist-android/*', 'test-results/*', '**/*.json'] },
   {
     // Catches UNSAFE_ queries and waits that can never fail.

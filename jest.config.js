@@ -26,7 +26,10 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{server,scripts,plugins}/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/{server,scripts,plugins}/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
+      ],
       transform: nodeTransform,
       // Fastify's request injection pulls in cookie, @fastify/static content-disposition, and the
       // app's settings (read by a test of the site export) Expo's env module: all ESM only.

@@ -72,12 +72,13 @@ async function openGuadalajara(page: Page) {
 }
 
 phoneTest(
-  'an office shows its hours and opens its point on a map in a new tab',
+  'an office shows its hours and opens its point on a map in a new tab, sending no referrer',
   async ({ page, context }) => {
     // The maps page is answered here: no request leaves the machine.
-    const mapsRequests: string[] = [];
+    const mapsRequests: { url: string; referer?: string }[] = [];
     await context.route('https://www.google.com/**', (route) => {
-      mapsRequests.push(route.request().url());
+      const { referer } = route.request().headers();
+      mapsRequests.push({ url: route.request().url(), referer });
       return route.fulfill({ contentType: 'text/html', body: '<title>Mapa</title>' });
     });
     await openGuadalajara(page);
@@ -94,7 +95,11 @@ phoneTest(
     await maps.waitForLoadState();
     const address = 'https://www.google.com/maps/search/?api=1&query=20.6846%2C-103.3399';
     expect(maps.url()).toBe(address);
-    expect(mapsRequests).toEqual([address]);
+    // The map learns nothing of the app's page: neither its address nor a handle on it.
+    expect(mapsRequests).toEqual([{ url: address, referer: undefined }]);
+    await expect(
+      maps.evaluate(() => ({ opener: window.opener, referrer: document.referrer })),
+    ).resolves.toEqual({ opener: null, referrer: '' });
     // No ad came between the tap and the map.
     expect(await interstitialCount(page)).toBe(0);
     await office.waitFor();

@@ -10,7 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { loadDirectory, sampleFile, type Directory } from '../server/directoryData';
+import { directoryFile, loadDirectory, sampleFile, type Directory } from '../server/directoryData';
 import { startSite, type RunningServer } from '../server/start';
 import { exportSite } from './site-export';
 import { startStaticHost } from './testing/staticHost';
@@ -71,14 +71,15 @@ const filesUnder = (folder: string): string[] =>
 
 type DirectoryClient = typeof import('../src/directory/directory');
 
-// The app's directory client, built for one site as the app is built for one.
+// The app's directory client, built for one site as the app is built for one: with the origin
+// that app.config.ts hands it through expo-constants.
 function directoryClient(siteBaseUrl: string): DirectoryClient {
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = siteBaseUrl;
   let client: DirectoryClient | undefined;
   jest.isolateModules(() => {
+    const extra = { siteBaseUrl, storeBuild: false };
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     client = jest.requireActual('../src/directory/directory');
   });
-  delete process.env.EXPO_PUBLIC_SITE_BASE_URL;
   return client!;
 }
 
@@ -154,6 +155,14 @@ describe('the export', () => {
   let source: string;
   beforeAll(() => {
     source = directoryFileOf(checkedDirectory(), 'checked-for-export.json');
+  });
+
+  it('writes the directory the site publishes, with no flag', () => {
+    const published = loadDirectory(directoryFile);
+    const cities = published.states.flatMap((state) => state.cities).length;
+    const folder = folderIn('published');
+    expect(exportSite(folder)).toBe(1 + 32 + cities + 1 + 7 + 2);
+    expect(filesUnder(folder)).toContain('/api/curp-cities/3');
   });
 
   it('writes into an empty folder that already exists', () => {

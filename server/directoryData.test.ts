@@ -1,17 +1,48 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { directoryFromCsv } from '../scripts/directoryCsv/fromCsv';
+import { directoryToCsv } from '../scripts/directoryCsv/toCsv';
 import {
   DirectoryDataError,
+  directoryFile,
   loadDirectory,
   parseDirectory,
   sampleFile,
   type Directory,
   type Office,
 } from './directoryData';
+import { sampleRecordsIn } from './sampleRecords';
 
 const directory = loadDirectory(sampleFile);
+
+describe('the directory the site publishes', () => {
+  const published = loadDirectory(directoryFile);
+  const cities = published.states.flatMap((state) => state.cities);
+  const offices = cities.flatMap((city) => city.offices);
+
+  it('lists the 32 states by INEGI id, by the names the sample set gives them', () => {
+    expect(published.states.map(({ id, name }) => [id, name])).toEqual(
+      directory.states.map(({ id, name }) => [id, name]),
+    );
+  });
+
+  it('holds only sourced records, none of them the sample set', () => {
+    expect(offices.length).toBeGreaterThan(0);
+    expect(offices.filter((office) => !(office.source && office.checked))).toEqual([]);
+    const unsourcedValues = cities.filter(
+      (city) => !city.source && [city.address, city.hours, city.phone].some((value) => value),
+    );
+    expect(unsourcedValues).toEqual([]);
+    expect(sampleRecordsIn(published)).toEqual([]);
+  });
+
+  it('comes back byte for byte from its spreadsheet', () => {
+    const result = directoryFromCsv(directoryToCsv(published), published);
+    expect(result.ok && result.text).toBe(readFileSync(directoryFile, 'utf8'));
+  });
+});
 
 const brokenCopy = (breakIt: (document: Directory) => void) => {
   const copy = structuredClone(directory);

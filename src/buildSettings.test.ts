@@ -2,7 +2,7 @@ import { resolveBuildSettings, SettingsError, type SettingsEnv } from './buildSe
 import { testAdUnitIds } from './developmentSettings';
 
 const store: SettingsEnv = {
-  EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',
+  EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.mx',
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
@@ -33,7 +33,7 @@ it('gives a development build the test ad ids and the local site', () => {
 
 it('takes every value a release build is given', () => {
   expect(resolveBuildSettings(store, true)).toEqual({
-    siteBaseUrl: 'https://quilvera.example',
+    siteBaseUrl: 'https://quilvera.mx',
     interstitialAdUnitId: store.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
     bannerAdUnitId: store.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
     contactEmail: 'privacy@quilvera.mx',
@@ -47,7 +47,7 @@ it.each([
   ['https://example.org:443', 'https://example.org'],
   ['https://example.org/', 'https://example.org'],
   ['https://sitio.example.mx:8443', 'https://sitio.example.mx:8443'],
-  ['  https://quilvera.example  ', 'https://quilvera.example'],
+  ['  https://quilvera.mx  ', 'https://quilvera.mx'],
 ])('takes %s as the release site, as its origin %s', (site, origin) => {
   expect(
     resolveBuildSettings({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true).siteBaseUrl,
@@ -160,7 +160,7 @@ const releaseCases: [string, SettingsEnv, string][] = [
   [
     'no address at all',
     { EXPO_PUBLIC_SITE_BASE_URL: 'quilvera.example' },
-    'EXPO_PUBLIC_SITE_BASE_URL must be an origin such as https://example.com',
+    "EXPO_PUBLIC_SITE_BASE_URL must be an origin such as https://<the site's host>",
   ],
   ...(
     [
@@ -259,9 +259,43 @@ describe('the host of a release build', () => {
     ['https://224.0.0.251', 'a special-use address (multicast)', '224.0.0.251'],
     ['https://255.255.255.255', 'a special-use address (broadcast)', '255.255.255.255'],
     ['https://[2001:db8::1]', 'a special-use address (reserved)', '[2001:db8::1]'],
+    ['https://localhost..', 'a name with an empty label', 'localhost..'],
+    ['https://127.0.0.1..', 'a name with an empty label', '127.0.0.1..'],
+    ['https://quilvera..mx', 'a name with an empty label', 'quilvera..mx'],
+    ['https://ip6-localhost', thisMachine, 'ip6-localhost'],
+    ['https://IP6-LOOPBACK.', thisMachine, 'ip6-loopback.'],
+    ['https://localhost.localdomain', thisMachine, 'localhost.localdomain'],
+    ['https://intranet', 'a name of a local network (a name of one label)', 'intranet'],
+    ['https://mx', 'a name of a local network (a name of one label)', 'mx'],
+    ['https://impresora.local', 'a name of a local network', 'impresora.local'],
+    ['https://router.home.arpa', 'a name of a local network', 'router.home.arpa'],
+    ['https://api.corp.internal', 'a name of a local network', 'api.corp.internal'],
+    ['https://quilvera.test', 'a name reserved for tests and examples', 'quilvera.test'],
+    ['https://quilvera.invalid', 'a name reserved for tests and examples', 'quilvera.invalid'],
+    ['https://quilvera.example', 'a name reserved for tests and examples', 'quilvera.example'],
+    [
+      'https://quilvera.onion',
+      'a Tor onion name, which only the Tor network resolves',
+      'quilvera.onion',
+    ],
   ])('refuses %s: %s', (site, what, host) => {
     expect(problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true)).toEqual([
       expect.stringContaining(refusal(what, host)),
+    ]);
+  });
+
+  it('refuses port 0', () => {
+    expect(
+      problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.mx:0' }, true),
+    ).toEqual([expect.stringContaining('EXPO_PUBLIC_SITE_BASE_URL must not use port 0')]);
+  });
+
+  it('gives as its example no host it would refuse', () => {
+    const [problem] = problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: 'https://intranet' }, true);
+    const example = /e\.g\. EXPO_PUBLIC_SITE_BASE_URL=(.+)\.$/.exec(problem)?.[1];
+    expect(example).toBe("https://<the site's host>");
+    expect(problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: 'quilvera.mx' }, true)).toEqual([
+      expect.stringContaining(`must be an origin such as ${example}, not "quilvera.mx"`),
     ]);
   });
 
@@ -272,7 +306,11 @@ describe('the host of a release build', () => {
     'https://192.169.0.1',
     'https://8.8.8.8',
     'https://[2001:4860:4860::8888]',
-    'https://quilvera.example',
+    'https://quilvera.mx',
+    'https://quilvera.mx.',
+    'https://www.gob.mx',
+    'https://sitio.example.mx',
+    'https://localdomain.mx',
   ])('accepts %s', (site) => {
     expect(problemsOf({ ...store, EXPO_PUBLIC_SITE_BASE_URL: site }, true)).toEqual([]);
   });

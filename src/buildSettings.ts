@@ -27,7 +27,8 @@ export type SettingsEnv = {
 type Variable = keyof SettingsEnv;
 
 const examples: Record<Variable, string> = {
-  EXPO_PUBLIC_SITE_BASE_URL: 'https://quilvera.example',
+  // Not a real host: any example host would be one of the names the check refuses.
+  EXPO_PUBLIC_SITE_BASE_URL: "https://<the site's host>",
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-<16 digits>/<10 digits>',
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.example',
@@ -82,11 +83,12 @@ function originProblem(value: string, release: boolean): string | undefined {
   try {
     url = new URL(value);
   } catch {
-    return `must be an origin such as https://example.com, not "${value}"`;
+    return `must be an origin such as ${examples.EXPO_PUBLIC_SITE_BASE_URL}, not "${value}"`;
   }
   if (release && url.protocol !== 'https:') return 'must use https in a release build';
   if (!['https:', 'http:'].includes(url.protocol)) return 'must use http or https';
   if (url.username || url.password) return 'must carry no user name or password';
+  if (url.port === '0') return 'must not use port 0, which no server listens on';
   if (url.pathname !== '/') return `must be an origin with no path, not "${value}"`;
   const [beforeFragment] = url.href.split('#');
   if (beforeFragment.includes('?')) return `must be an origin with no query, not "${value}"`;

@@ -30,15 +30,50 @@ function addressOf(host: string): ipaddr.IPv4 | ipaddr.IPv6 | undefined {
   return ipaddr.IPv4.isValidFourPartDecimal(host) ? ipaddr.IPv4.parse(host) : undefined;
 }
 
+const localName = 'a name of a local network';
+const reservedName = 'a name reserved for tests and examples';
+
+// Names that stand for this machine in the usual hosts files.
+const thisMachineNames = new Set([
+  'localhost',
+  'localhost.localdomain',
+  'ip6-localhost',
+  'ip6-loopback',
+]);
+
+// The special-use domains no public DNS answers for (IANA's registry, RFC 6761, RFC 6762,
+// RFC 8375, RFC 7686, and ICANN's .internal), a name under them as well as the name itself.
+const specialUseDomains: [string, string][] = [
+  ['localhost', thisMachine],
+  ['local', localName],
+  ['home.arpa', localName],
+  ['internal', localName],
+  ['test', reservedName],
+  ['invalid', reservedName],
+  ['example', reservedName],
+  ['onion', 'a Tor onion name, which only the Tor network resolves'],
+];
+
+function unreachableName(host: string): string | undefined {
+  if (thisMachineNames.has(host)) return thisMachine;
+  const special = specialUseDomains.find(
+    ([domain]) => host === domain || host.endsWith(`.${domain}`),
+  );
+  if (special) return special[1];
+  if (!host.includes('.')) return `${localName} (a name of one label)`;
+  return undefined;
+}
+
 // What a host names when no phone could reach the store app's site there, in the words of the
-// release check's message; undefined for a name or a public address. The host is one that the
+// release check's message; undefined for a public name or address. The host is one that the
 // URL parser gave: every spelling of an address (0, 127.1, 0x7f000001, [0:0::1]) already
-// stands in its one standard form.
+// stands in its one standard form, and a name is in lower case.
 export function unreachableHost(hostname: string): string | undefined {
+  // One final dot only ends the name; more, or two dots anywhere, leave a label empty.
+  if (hostname.replace(/\.$/, '').split('.').includes('')) return 'a name with an empty label';
   const host = hostname.replace(/\.$/, '').toLowerCase();
-  if (host === 'localhost' || host.endsWith('.localhost')) return thisMachine;
   const address = addressOf(host);
-  if (address === undefined) return undefined;
+  if (address === undefined) return unreachableName(host);
   const range = address.range();
   if (range !== 'unicast') return rangeMeanings[range] ?? `a special-use address (${range})`;
   return address instanceof ipaddr.IPv6 && isIpv4Compatible(address) ? ipv6Form : undefined;

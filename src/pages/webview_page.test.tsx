@@ -9,7 +9,7 @@ import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { fakeWebView } from '../testing/fakeWebView';
-import { dialInterval } from '../webview/pageNavigation';
+import { dialCeilingSpan, dialInterval, dialsPerPage } from '../webview/pageNavigation';
 import { loggedLines as logged } from '../testing/logs';
 import { WebViewPage } from './webview_page';
 
@@ -45,6 +45,17 @@ it('sets the web view up for scripts, media and a transparent background, withou
   expect(StyleSheet.flatten(props.style)).toMatchObject({ backgroundColor: 'transparent' });
   expect(screen.queryByTestId('banner-ad')).not.toBeOnTheScreen();
   expect(fakeAds.loads).toHaveLength(0);
+});
+
+it('keeps the downloads a page offers, with Spanish toasts for the download manager', async () => {
+  await openWebPage(formPageUrl);
+  const { onFileDownload, downloadingMessage, lackPermissionToDownloadMessage } = fakeWebView.props;
+  // Without a handler of the app's own the web view hands the file to the download manager.
+  expect(onFileDownload).toBeUndefined();
+  expect([downloadingMessage, lackPermissionToDownloadMessage]).toEqual([
+    'Descargando el archivo…',
+    'No se pudo descargar el archivo.',
+  ]);
 });
 
 it('closes at once on the back button, whatever page it shows', async () => {
@@ -129,6 +140,52 @@ describe('the dialler', () => {
     expect(logged()).toEqual(lines);
     expect(fakeUrlLauncher.opened).toHaveLength(lines.filter((line) => line === opened).length);
   });
+
+  const ceiling = `blocking navigation to ${number}: the page opened the dialler ${dialsPerPage} times in a minute; it may again once another page loads`;
+  const otherPage = 'https://www.gob.mx/curp/';
+  // A step of a page that keeps asking: wait, then ask for the number or load a page.
+  type Step = { wait: number; ask?: true; load?: string };
+  const asks = (count: number, wait = dialInterval): Step[] =>
+    Array.from({ length: count }, () => ({ wait, ask: true }));
+
+  it.each<[string, Step[], string[]]>([
+    ['once a second for a minute', asks(5), [opened, opened, opened, ceiling, ceiling]],
+    [
+      'again after the minute',
+      [...asks(3), { wait: dialCeilingSpan }, ...asks(1)],
+      [opened, opened, opened, ceiling],
+    ],
+    [
+      'after the page reloaded itself',
+      [...asks(4), { wait: 0, load: formPageUrl }, ...asks(1)],
+      [opened, opened, opened, ceiling, ceiling],
+    ],
+    [
+      'on another page',
+      [...asks(4), { wait: 0, load: otherPage }, ...asks(4)],
+      [opened, opened, opened, ceiling, opened, opened, opened, ceiling],
+    ],
+    [
+      'three times spread over more than a minute',
+      [...asks(2, 0.6 * dialCeilingSpan), ...asks(3, dialInterval)],
+      [opened, opened, opened, ceiling, ceiling],
+    ],
+  ])(
+    'takes no more than three numbers a minute from one page: asked %s',
+    async (_case, steps, lines) => {
+      await openWebPage(formPageUrl);
+      fakeWebView.fire('onLoadStart', { url: formPageUrl });
+      for (const { wait, ask, load } of steps) {
+        act(() => jest.advanceTimersByTime(wait));
+        if (load) fakeWebView.fire('onLoadStart', { url: load });
+        if (ask) expect(fakeWebView.requestNavigation(number, true)).toBe(false);
+      }
+      await settle();
+      const dialLines = logged().filter((line) => !line.startsWith('Page started loading'));
+      expect(dialLines).toEqual(lines);
+      expect(fakeUrlLauncher.opened).toHaveLength(lines.filter((line) => line === opened).length);
+    },
+  );
 
   it('takes no number from a frame inside the page', async () => {
     await openWebPage(formPageUrl);

@@ -47,7 +47,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
   // The app writes to the console through the logger alone; the tests read its lines.
   jest.spyOn(console, 'log').mockImplementation(failOn('log'));
-  jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'write').mockImplementation(() => {});
   fakeAds.reset();
   fakeHttp.reset();
   fakeWebView.reset();

@@ -40,12 +40,18 @@ function logResourceError(
   );
 }
 
-const siteOrigin = new URL(siteBaseUrl).origin;
+// The toasts of a download the page offers, which Android's download manager saves in the
+// phone's Downloads folder; before Android 10 that needs the storage permission, which the
+// app does not ask for.
+const downloadTexts = {
+  downloading: 'Descargando el archivo…',
+  refused: 'No se pudo descargar el archivo.',
+};
 
 // Newer web views name a message's sender by its frame's origin alone; older ones by the
 // address of the page shown, whichever frame sent it. Only the first tells for certain that
 // the app's own site spoke.
-const isOwnSite = (sender: string) => sender === siteOrigin;
+const isOwnSite = (sender: string) => sender === siteBaseUrl;
 
 // Version 14 declares the component's extra props as `undefined` by default, which turns every
 // prop into `never` (react-native-webview#3970, fixed in 15); naming them keeps the type check.
@@ -57,7 +63,7 @@ type WebViewWithProps = WebView<WebViewProps>;
 export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
   const webView = useRef<WebViewWithProps>(null);
   const lastUrl = useRef<string | undefined>(undefined);
-  const [follow] = useState(createPageNavigation);
+  const [navigation] = useState(createPageNavigation);
 
   // The rule answers a navigation within 250 ms or the web view loads it anyway; a page that
   // got through is left at once.
@@ -75,7 +81,7 @@ export function PageWebView({ url, onToasterMessage }: PageWebViewProps) {
   // the page itself: a frame's empty document would only replace the page.
   const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
     logger.debug(`new window for ${targetUrl}: kept in this view`);
-    if (!follow({ url: targetUrl, place: 'page' })) return;
+    if (!navigation.follow({ url: targetUrl, place: 'page' })) return;
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});
 true;`);
   };
@@ -112,18 +118,23 @@ true;`);
       saveFormDataDisabled
       // Incognito leaves web storage on the device, from one visit to the next.
       domStorageEnabled={false}
+      downloadingMessage={downloadTexts.downloading}
+      lackPermissionToDownloadMessage={downloadTexts.refused}
       originWhitelist={everyOrigin}
       injectedJavaScriptBeforeContentLoaded={toasterShim}
       injectedJavaScript={toasterShim}
       onLoadProgress={({ nativeEvent }) =>
         logger.debug(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
       }
-      onLoadStart={({ nativeEvent }) => logger.debug(`Page started loading: ${nativeEvent.url}`)}
+      onLoadStart={({ nativeEvent }) => {
+        logger.debug(`Page started loading: ${nativeEvent.url}`);
+        navigation.pageStarted(nativeEvent.url);
+      }}
       onLoad={({ nativeEvent }) => logger.debug(`Page finished loading: ${nativeEvent.url}`)}
       onError={onError}
       onLoadSubResourceError={({ nativeEvent }) => logResourceError(nativeEvent, false)}
       onShouldStartLoadWithRequest={({ url: requested, isTopFrame }) =>
-        follow({ url: requested, fromTopFrame: isTopFrame !== false })
+        navigation.follow({ url: requested, fromTopFrame: isTopFrame !== false })
       }
       onNavigationStateChange={onNavigationStateChange}
       onOpenWindow={onOpenWindow}

@@ -12,7 +12,7 @@ export function useFirstAddress(url: string): string | undefined {
   const loads = navigationVerdict(url, 'page') === 'load';
   useEffect(() => {
     if (loads) return;
-    if (url) createPageNavigation()({ url, place: 'page' });
+    if (url) createPageNavigation().follow({ url, place: 'page' });
     else logger.debug('WebViewPage was opened without an address: nothing to load.');
   }, [url, loads]);
   return loads ? url : undefined;
