@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, PixelRatio, StyleSheet } from 'react-native';
 
 import { guides } from '../guides/guides';
 import { fakeHttp } from '../testing/fakeHttp';
@@ -178,22 +178,29 @@ describe('a directory grid', () => {
   const layOut = (cell: TestElement, height: number) =>
     fireEvent(cell, 'layout', { nativeEvent: { layout: { height } } });
 
-  it('lays its rows out by the ratio until text makes a row taller, then measures them', async () => {
+  it('lays every row out as tall as the tallest cell measured, the ratio at the least', async () => {
     setTestWindow({ width: 360, height: 640, fontScale: 2 });
     await openScreen('states', {
       beforePress: () => fakeHttp.reply({ body: JSON.stringify(directory[0]) }),
     });
-    const [cell] = await screen.findAllByTestId('directory-cell');
-    const ratioHeight = styleOf(cell).minHeight as number;
-    expect(rowLayoutOf()(null, 2)).toEqual({
-      length: ratioHeight,
-      offset: 5 + 2 * ratioHeight,
-      index: 2,
+    const [first, second] = await screen.findAllByTestId('directory-cell');
+    const ratioHeight = styleOf(first).minHeight as number;
+    const rowAt = (row: number, length: number) => ({
+      length,
+      offset: 5 + row * length,
+      index: row,
     });
+    expect(rowLayoutOf()(null, 2)).toEqual(rowAt(2, ratioHeight));
 
-    layOut(cell, ratioHeight);
-    expect(rowLayoutOf()).toBeDefined();
-    layOut(cell, ratioHeight + 40);
-    expect(rowLayoutOf()).toBeUndefined();
+    // A measured height is rounded up to the device's pixels.
+    layOut(first, ratioHeight + 40.1);
+    const grown = Math.ceil((ratioHeight + 40.1) * PixelRatio.get()) / PixelRatio.get();
+    expect(rowLayoutOf()(null, 2)).toEqual(rowAt(2, grown));
+    // A shorter cell shrinks no row; every cell takes the new height as its least.
+    layOut(second, ratioHeight + 10);
+    expect(rowLayoutOf()(null, 7)).toEqual(rowAt(7, grown));
+    for (const cell of screen.getAllByTestId('directory-cell')) {
+      expect(styleOf(cell).minHeight).toBe(grown);
+    }
   });
 });

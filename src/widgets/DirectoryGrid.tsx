@@ -1,11 +1,12 @@
 import { useTheme } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '../logger';
 import { backButtonClearance } from './BackButton';
 import { LoadFailure } from './LoadFailure';
+import { useUniformRows } from './useUniformRows';
 import { sizeHoldingText } from './WrappingText';
 
 type Props<T> = {
@@ -15,7 +16,7 @@ type Props<T> = {
   columns: number;
   // Width over height of each cell.
   cellAspectRatio: number;
-  // Called again for a record only when the record or the cell's size changes, so it must stay
+  // Called again for a record only when the record changes, so it must stay
   // the same function from one render to the next (a module function or a useCallback).
   renderCard: (item: T) => ReactElement;
   // What stands in place of a list that arrived empty; an empty body without it.
@@ -43,21 +44,23 @@ type CellProps<T> = {
   width: number;
   height: number;
   renderCard: (item: T) => ReactElement;
-  onGrew: () => void;
+  onMeasured: (height: number) => void;
 };
 
 // A cell draws again only when its own props change, not each time the list moves its window
-// of mounted rows or the grid draws again.
-const Cell = memo(function Cell<T>({ item, width, height, renderCard, onGrew }: CellProps<T>) {
+// of mounted rows or the grid draws again; its card only when the record or the cell's width
+// does, not when every row grows.
+const Cell = memo(function Cell<T>({ item, width, height, renderCard, onMeasured }: CellProps<T>) {
+  const card = useMemo(() => renderCard(item), [renderCard, item]);
   return (
     <View
       testID="directory-cell"
       style={sizeHoldingText({ width, height })}
       onLayout={({ nativeEvent }) => {
-        if (nativeEvent.layout.height > height + 1) onGrew();
+        if (nativeEvent.layout.height > height) onMeasured(nativeEvent.layout.height);
       }}
     >
-      {renderCard(item)}
+      {card}
     </View>
   );
 }) as <T>(props: CellProps<T>) => ReactElement;
@@ -72,36 +75,36 @@ export function DirectoryGrid<T>({
   empty,
 }: Props<T>) {
   const { list, failed, retry } = useDirectoryList(getData);
-  const [rowsGrew, setRowsGrew] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const navigationTheme = useTheme();
   const bodyWidth = width - left - right;
   const columnCount = columnsFor(width, bodyWidth, columns);
   const cellWidth = (bodyWidth - 2 * edge) / columnCount;
-  const cellHeight = cellWidth / cellAspectRatio;
-  const rowsGrow = useCallback(() => setRowsGrew(true), []);
+  const { rowHeight, cellMeasured, listRef, onScroll } = useUniformRows<T>({
+    ratioHeight: cellWidth / cellAspectRatio,
+    edge,
+    measuredFor: `${cellWidth} ${fontScale}`,
+  });
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <Cell
         item={item}
         width={cellWidth}
-        height={cellHeight}
+        height={rowHeight}
         renderCard={renderCard}
-        onGrew={rowsGrow}
+        onMeasured={cellMeasured}
       />
     ),
-    [cellWidth, cellHeight, renderCard, rowsGrow],
+    [cellWidth, rowHeight, renderCard, cellMeasured],
   );
-  // While every cell keeps its ratio size the list need not measure a row; once a card's text
-  // makes a row taller, rows differ and the list measures each one.
   const getItemLayout = useCallback(
     (_: unknown, row: number) => ({
-      length: cellHeight,
-      offset: edge + row * cellHeight,
+      length: rowHeight,
+      offset: edge + row * rowHeight,
       index: row,
     }),
-    [cellHeight],
+    [rowHeight],
   );
   if (failed) return <LoadFailure onRetry={retry} />;
   if (!list) {
@@ -120,11 +123,13 @@ export function DirectoryGrid<T>({
     <FlatList
       // A list cannot change its number of columns in place; a new count lays it out anew.
       key={columnCount}
+      ref={listRef}
+      onScroll={onScroll}
       data={list}
       numColumns={columnCount}
       keyExtractor={keyOfIndex}
       testID="directory-grid"
-      getItemLayout={rowsGrew ? undefined : getItemLayout}
+      getItemLayout={getItemLayout}
       contentContainerStyle={styles.grid}
       renderItem={renderItem}
     />
