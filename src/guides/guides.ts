@@ -50,7 +50,3 @@ export const correctionSection = 'corregir-curp';
 
 export type Guide = (typeof guides)[number];
 export type GuideRoute = Guide['route'];
-
-export function guideOf(route: GuideRoute): Guide {
-  return guides.find((guide) => guide.route === route)!;
-}

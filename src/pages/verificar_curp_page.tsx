@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import {
   compareWithData,
   comparisonTexts,
@@ -12,7 +11,8 @@ import {
 import { cleanCurp, curpStates, type Sex } from '../curp/curpRules';
 import { explainCurp, type CurpPartLine, type VerdictLine } from '../curp/explainCurp';
 import { fieldCapacity, withinCapacity, type KeptText } from '../curp/fieldCapacity';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
@@ -66,12 +66,12 @@ const emptyForm: DataForm = {
 
 // The key and the person's data are checked on the phone and kept nowhere but in this
 // screen's state, so they go with the screen. Its two forward moves, the site's form page and
-// the guide's section on corrections, pass the screen's one gate.
+// the guide's section on corrections, pass the screen's one guard and gate.
 export function VerificarCurpPage({ navigation }: PageProps<'verificar_curp'>) {
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const openCorrection = useCallback(
-    () => slot.gated(() => navigation.push('curp_certificada', { section: correctionSection })),
-    [slot, navigation],
+    () => forward(() => navigation.push('curp_certificada', { section: correctionSection })),
+    [forward, navigation],
   );
   return (
     <ScreenFrame>
@@ -82,7 +82,7 @@ export function VerificarCurpPage({ navigation }: PageProps<'verificar_curp'>) {
         <CurpChecker onOpenCorrection={openCorrection} />
         <SandButton
           label={texts.portalButton}
-          onPress={() => slot.gated(() => navigation.push('WebViewPage', { url: formPageUrl }))}
+          onPress={() => forward(() => navigation.push('WebViewPage', { url: formPageUrl }))}
         />
       </View>
     </ScreenFrame>
