@@ -14,10 +14,6 @@ import {
 
 const phone: Viewport = { width: 360, height: 640 };
 
-// The walk runs axe on every screen, the checker's long form among them: on a busy machine
-// that takes more than the minute a single step is given.
-jest.setTimeout(180_000);
-
 const adDialog = (page: Page) => page.getByRole('dialog', { name: 'Anuncio de prueba' });
 const adClose = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' });
 
@@ -134,7 +130,8 @@ phoneTest(
     await expectScreen(page, 'privacy_policy');
     expect([...visited].sort()).toEqual(Object.keys(screenNames).sort());
   },
-  { viewport: phone },
+  // Some twenty screens, each checked by axe: over a minute when the machine is busy.
+  { viewport: phone, timeoutMs: 180_000 },
 );
 
 // The accessible name of the focused element, and whether a focus ring is drawn round it.
