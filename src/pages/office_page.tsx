@@ -13,6 +13,7 @@ import {
 } from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
+import { spanishDate } from '../spanishDate';
 import type { PageProps } from '../pageProps';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
@@ -42,29 +43,14 @@ function spokenPhone(phone: string): string {
   return words.length > 0 ? words.join(' ') : phone;
 }
 
-const months = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 const texts = {
   cardHint: 'Toca para llamar a la oficina',
   phone: (phone: string) => `Phone: ${phone}`,
   zip: (zip: string) => `ZIP: ${zip}`,
   colonia: (colonia: string) => `Colonia: ${colonia}`,
   hours: (hours: string) => `Horario: ${hours}`,
-  source: ({ host, year, month, day }: Provenance) =>
-    `Datos de ${host}, revisados el ${day} de ${months[month - 1]} de ${year}`,
+  source: (provenance: Provenance) =>
+    `Datos de ${provenance.host}, revisados el ${spanishDate(provenance)}`,
   directions: 'Cómo llegar',
   directionsLabel: (name: string) => `Cómo llegar a ${name}`,
 };
