@@ -1,16 +1,17 @@
 import { useTheme } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../logger';
 import { backButtonClearance } from './BackButton';
 import { LoadFailure } from './LoadFailure';
+import { useDirectoryList } from './useDirectoryList';
 import { useUniformRows } from './useUniformRows';
 import { sizeHoldingText } from './WrappingText';
 
 type Props<T> = {
-  // Called when the screen is created, and again each time the user retries a failed load.
+  // Called when the screen is created, and again each time the user retries a failed load. The
+  // first one given is the one called: a screen's list is fixed when the screen is created.
   getData: () => Promise<readonly T[]>;
   // Columns on a phone held upright.
   columns: number;
@@ -33,7 +34,7 @@ const phoneWidthLimit = 600;
 const referencePhoneWidth = 412;
 const widestGrowth = 1.2;
 
-export function columnsFor(windowWidth: number, bodyWidth: number, phoneColumns: number): number {
+function columnsFor(windowWidth: number, bodyWidth: number, phoneColumns: number): number {
   if (windowWidth < phoneWidthLimit) return phoneColumns;
   const widestCell = ((referencePhoneWidth - 2 * edge) / phoneColumns) * widestGrowth;
   return Math.max(phoneColumns, Math.ceil((bodyWidth - 2 * edge) / widestCell));
@@ -134,37 +135,6 @@ export function DirectoryGrid<T>({
       renderItem={renderItem}
     />
   );
-}
-
-type DirectoryList<T> = { list?: readonly T[]; failed: boolean; retry: () => void };
-
-// Fetched on creation and on each retry; a list that arrives after the screen is gone is
-// dropped, and a failure is logged as one line.
-function useDirectoryList<T>(getData: () => Promise<readonly T[]>): DirectoryList<T> {
-  const [getDataOnCreation] = useState(() => getData);
-  const [attempt, setAttempt] = useState(0);
-  const [list, setList] = useState<readonly T[]>();
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let gone = false;
-    getDataOnCreation().then(
-      (fetched) => {
-        if (!gone) setList(fetched);
-      },
-      (error: unknown) => {
-        logger.failure(error);
-        if (!gone) setFailed(true);
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [getDataOnCreation, attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
-  return { list, failed, retry };
 }
 
 const styles = StyleSheet.create({
