@@ -25,6 +25,7 @@ type Props<T> = {
 };
 
 const edge = 5;
+const rowsPerBatch = 2;
 const keyOfIndex = (_: unknown, index: number) => String(index);
 
 // Below this window width the grid keeps a phone's columns.
@@ -76,7 +77,7 @@ export function DirectoryGrid<T>({
   empty,
 }: Props<T>) {
   const { list, failed, retry } = useDirectoryList(getData);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height: windowHeight, fontScale } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const navigationTheme = useTheme();
   const bodyWidth = width - left - right;
@@ -131,6 +132,10 @@ export function DirectoryGrid<T>({
       keyExtractor={keyOfIndex}
       testID="directory-grid"
       getItemLayout={getItemLayout}
+      // The first commit draws only the rows that fill the window, and one more, so the first
+      // card comes sooner; the rest follow a few rows at a time, between frames.
+      initialNumToRender={Math.ceil(windowHeight / rowHeight) + 1}
+      maxToRenderPerBatch={rowsPerBatch}
       contentContainerStyle={styles.grid}
       renderItem={renderItem}
     />
