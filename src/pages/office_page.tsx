@@ -10,6 +10,7 @@ import {
   type Provenance,
 } from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
+import { spanishDate } from '../spanishDate';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../navigation/pageProps';
 import { useForwardMove } from '../navigation/useForwardMove';
@@ -41,29 +42,13 @@ function spokenPhone(phone: string): string {
   return words.length > 0 ? words.join(' ') : phone;
 }
 
-const months = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 const texts = {
   cardHint: 'Toca para llamar a la oficina',
   phone: (phone: string) => `Phone: ${phone}`,
   zip: (zip: string) => `ZIP: ${zip}`,
   colonia: (colonia: string) => `Colonia: ${colonia}`,
   hours: (hours: string) => `Horario: ${hours}`,
-  source: ({ host, year, month, day }: Provenance) =>
-    `Datos de ${host}, revisados el ${day} de ${months[month - 1]} de ${year}`,
+  source: ({ host, ...day }: Provenance) => `Datos de ${host}, revisados el ${spanishDate(day)}`,
   directions: 'Cómo llegar',
   directionsLabel: (name: string) => `Cómo llegar a ${name}`,
 };
