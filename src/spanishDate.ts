@@ -1,5 +1,4 @@
-// A day as a Spanish sentence writes it: "5 de agosto de 2005".
-const monthNames = [
+const months = [
   'enero',
   'febrero',
   'marzo',
@@ -14,7 +13,8 @@ const monthNames = [
   'diciembre',
 ];
 
-export type CalendarDay = { year: number; month: number; day: number };
+export type CalendarDay = Readonly<{ year: number; month: number; day: number }>;
 
+// A day as the app writes it in its texts: "12 de marzo de 2026".
 export const spanishDate = ({ year, month, day }: CalendarDay): string =>
-  `${day} de ${monthNames[month - 1]} de ${year}`;
+  `${day} de ${months[month - 1]} de ${year}`;

@@ -1,7 +1,7 @@
 // What the checker screen says about a key: the verdict, one line per problem, and what each
 // typed part means, in plain Spanish.
-import { reviewCurp, type CurpParts, type CurpProblem } from './curpRules';
 import { spanishDate } from '../spanishDate';
+import { reviewCurp, type CurpParts, type CurpProblem } from './curpRules';
 
 // A part's line reads "label: meaning"; the note explains an X in it.
 export type CurpPartLine = { characters: string; label: string; meaning: string; note?: string };

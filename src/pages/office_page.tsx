@@ -10,10 +10,10 @@ import {
   type Provenance,
 } from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
-import { spanishDate } from '../spanishDate';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../navigation/pageProps';
 import { useForwardMove } from '../navigation/useForwardMove';
+import { spanishDate } from '../spanishDate';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
@@ -48,7 +48,8 @@ const texts = {
   zip: (zip: string) => `ZIP: ${zip}`,
   colonia: (colonia: string) => `Colonia: ${colonia}`,
   hours: (hours: string) => `Horario: ${hours}`,
-  source: ({ host, ...day }: Provenance) => `Datos de ${host}, revisados el ${spanishDate(day)}`,
+  source: (provenance: Provenance) =>
+    `Datos de ${provenance.host}, revisados el ${spanishDate(provenance)}`,
   directions: 'Cómo llegar',
   directionsLabel: (name: string) => `Cómo llegar a ${name}`,
 };
