@@ -45,9 +45,10 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: nodeTransform,
       // The guides table names its pictures, which only the bundler can load, and reads the
-      // settings through Expo's environment module, which ships as ESM.
+      // settings through Expo's environment module, which ships as ESM; a test that starts the
+      // site needs the ESM modules of the node project too.
       moduleNameMapper: { '\\.(png|jpg)$': '<rootDir>/e2e/pictureStub.js' },
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|expo/virtual)/)'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },

@@ -139,17 +139,18 @@ phoneTest(
   async ({ page }) => {
     const office = {
       name: 'Oficialía 01 del Registro Civil',
-      address: 'Av. 5 de Febrero 35',
-      phone: '442 238 5000',
+      address: 'Calle 60 No. 500',
+      phone: '999 930 0000',
       hours: 'Lunes a viernes de 8:00 a 15:00 h',
       source: 'https://www.example.gob.mx/registro-civil',
       checked: '2026-03-12',
     };
-    await setSiteFault({ path: '/api/curp-offices/2201', body: JSON.stringify([office]) });
-    await setSiteFault({ path: '/api/curp-offices/2202', body: '[]' });
+    // Yucatán's lists are this test's alone: the browser tests share one site, faults and all.
+    await setSiteFault({ path: '/api/curp-offices/3101', body: JSON.stringify([office]) });
+    await setSiteFault({ path: '/api/curp-offices/3103', body: '[]' });
     await openStates(page);
-    await page.getByRole('button', { name: 'Querétaro', exact: true }).tap();
-    await page.getByRole('button', { name: 'Santiago de Querétaro' }).tap();
+    await page.getByRole('button', { name: 'Yucatán', exact: true }).tap();
+    await page.getByRole('button', { name: 'Mérida', exact: true }).tap();
 
     const source = 'Datos de www.example.gob.mx, revisados el 12 de marzo de 2026';
     const card = page.getByRole('button', { name: /^Oficialía 01/ });
@@ -159,7 +160,7 @@ phoneTest(
     );
 
     await page.getByRole('button', { name: 'Regresar' }).tap();
-    await page.getByRole('button', { name: 'San Juan del Río' }).tap();
+    await page.getByRole('button', { name: 'Progreso', exact: true }).tap();
     await page.getByText('Aún no tenemos oficinas registradas aquí.').waitFor();
     expect(await page.getByRole('button', { name: 'Reintentar' }).count()).toBe(0);
   },

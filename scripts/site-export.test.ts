@@ -11,18 +11,16 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { directoryFile, loadDirectory, sampleFile, type Directory } from '../server/directoryData';
+import { standInFormFile } from '../server/form/standInForm';
 import { startSite, type RunningServer } from '../server/start';
 import { exportSite } from './site-export';
+import { checkedDirectory, checkedOn } from './testing/checkedDirectory';
 import { startStaticHost } from './testing/staticHost';
+import { storeSettings } from './testing/storeSettings';
 
 jest.mock('../src/http/httpGet', () => jest.requireActual('./testing/fetchHttpGet'));
 
-// A published site names the store app's contact and ad publisher, which the export takes from
-// the environment as a release build does; the Fastify site beside it reads the same.
-const storeSettings = {
-  EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.mx',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-};
+// The Fastify site beside the export reads the same store settings from the environment.
 
 let scratch: string;
 beforeAll(() => {
@@ -35,27 +33,6 @@ afterAll(() => {
 });
 
 const folderIn = (name: string) => join(scratch, name);
-
-const checkedOn = { source: 'https://www.gob.mx/renapo', checked: '2026-11-30' };
-
-// The sample set's places as checked records: each office with a source and a day, and none of
-// the set's addresses and telephones, which give a sample away.
-function checkedDirectory(): Directory {
-  const document = loadDirectory(sampleFile);
-  for (const city of document.states.flatMap((state) => state.cities)) {
-    delete city.sample;
-    Object.assign(city, { address: null, hours: null, phone: null });
-    for (const office of city.offices) {
-      delete office.sample;
-      Object.assign(office, {
-        address: null,
-        phone: null,
-        ...checkedOn,
-      });
-    }
-  }
-  return document;
-}
 
 function directoryFileOf(document: Directory, name: string): string {
   const file = folderIn(name);
@@ -138,6 +115,8 @@ describe('an exported site on a plain static host', () => {
         type: header('content-type'),
         cache: header('cache-control'),
         policy: header('content-security-policy'),
+        sniffing: header('x-content-type-options'),
+        referrer: header('referrer-policy'),
         // As text, which Jest compares at once; a Buffer it compares byte by byte, slowly.
         body: Buffer.from(await response.arrayBuffer()).toString('base64'),
       };
@@ -150,6 +129,16 @@ describe('an exported site on a plain static host', () => {
     // Every path from each server, some 350 requests: like the lists above, more than 5 s on a
     // busy machine.
   }, 30_000);
+
+  it("holds nothing of the test mode's stand-in form", () => {
+    const [, standInSentence] = /<p class="aviso">(.+?)<\/p>/.exec(
+      standInFormFile.body.toString(),
+    )!;
+    const holding = filesUnder(exported).filter((path) =>
+      readFileSync(join(exported, path), 'utf8').includes(standInSentence),
+    );
+    expect(holding).toEqual([]);
+  });
 });
 
 describe('the export', () => {

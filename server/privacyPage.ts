@@ -4,6 +4,7 @@ import { privacyPolicyDocument } from '../src/pages/privacy_policy_document';
 import { colors } from '../src/theme';
 import { sha256Source } from './contentSecurity';
 import type { SiteFile } from './siteFile';
+import { pageHeaders, pageHtml } from './sitePage';
 
 export const privacyPagePath = '/privacy';
 
@@ -27,35 +28,22 @@ a {
 `;
 
 export function privacyPageFile(contactEmail: string): SiteFile {
-  const html = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Privacy Policy · Quilvera</title>
-<style>${style}</style>
-</head>
-<body>
-<main>${privacyPolicyDocument(contactEmail)}</main>
-</body>
-</html>
-`;
   return {
     path: privacyPagePath,
-    headers: {
-      'content-type': 'text/html; charset=utf-8',
-      // A change of the policy is read at once: a cache may keep the page but asks each time.
-      'cache-control': 'no-cache',
-      'content-security-policy': [
-        "default-src 'none'",
-        `style-src ${sha256Source(style)}`,
-        "base-uri 'none'",
-        "form-action 'none'",
-        "frame-ancestors 'none'",
-      ].join('; '),
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'no-referrer',
-    },
-    body: Buffer.from(html),
+    headers: pageHeaders([
+      "default-src 'none'",
+      `style-src ${sha256Source(style)}`,
+      "base-uri 'none'",
+      "form-action 'none'",
+      "frame-ancestors 'none'",
+    ]),
+    body: Buffer.from(
+      pageHtml({
+        lang: 'en',
+        title: 'Privacy Policy · Quilvera',
+        style,
+        body: `<main>${privacyPolicyDocument(contactEmail)}</main>`,
+      }),
+    ),
   };
 }

@@ -6,7 +6,8 @@ import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src
 import { cachedAnswer } from './cachedAnswer';
 import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
-import { registerFormPage } from './form/formPage';
+import { formPageFile, registerFormPage } from './form/formPage';
+import { registerStandInForm, standInFormPath } from './form/standInForm';
 import { getRoute, routeEveryMethod } from './methods';
 import { registerPictures } from './pictures';
 import { registerRequestLog } from './requestLog';
@@ -19,11 +20,12 @@ export type SiteOptions = {
   directory?: string;
   allowedOrigins?: string[];
   logger?: boolean;
-  // The privacy page's contact and app-ads.txt's publisher; a development site's by default.
+  // The privacy page's contact, app-ads.txt's publisher and the official form that the form
+  // page frames; a development site's by default, read from the environment.
   settings?: SiteSettings;
 };
 
-// Throws when the directory data is broken, so the site never starts with it.
+// Throws when the directory data or a setting is broken, so the site never starts with it.
 export function buildSite({
   testMode = false,
   directory: file = testMode ? sampleFile : directoryFile,
@@ -32,6 +34,12 @@ export function buildSite({
   settings = resolveSiteSettings(process.env as SettingsEnv, false),
 }: SiteOptions = {}): FastifyInstance {
   const directory = loadDirectory(file);
+  const formPage = formPageFile({
+    // Test mode frames the site's stand-in form instead, so that no test reaches the official site.
+    formUrl: testMode ? standInFormPath : settings.officialFormUrl,
+    // The web preview shows the page in a frame of its own origin.
+    framingOrigins: allowedOrigins,
+  });
   const app = Fastify({ logger: false });
   routeEveryMethod(app);
 
@@ -44,7 +52,8 @@ export function buildSite({
     // Most lists are under the plugin's usual floor of a kilobyte; gzip still halves them.
     await site.register(compress, { threshold: 256 });
     registerDirectoryRoutes(site, directory);
-    registerFormPage(site);
+    registerFormPage(site, formPage);
+    if (testMode) registerStandInForm(site);
     registerPictures(site);
     for (const file of publicationFiles(settings)) getRoute(site, file.path, cachedAnswer(file));
   });

@@ -12,11 +12,16 @@ export function publicationFiles({ contactEmail, adPublisherId }: SiteSettings):
   return [privacyPageFile(contactEmail), appAdsFile(adPublisherId)];
 }
 
+// The form page as the site online serves it: no preview reads that site, so only the site
+// itself may frame the page.
+const publishedFormPage = ({ officialFormUrl }: SiteSettings) =>
+  formPageFile({ formUrl: officialFormUrl, framingOrigins: [] });
+
 // Everything the site serves, path by path: what a static host must hold.
 export function siteFiles(directory: Directory, settings: SiteSettings): SiteFile[] {
   return [
     ...directoryFiles(directory),
-    formPageFile,
+    publishedFormPage(settings),
     ...pictureFiles(),
     ...publicationFiles(settings),
   ];
@@ -28,9 +33,10 @@ export type HeaderRule = Readonly<{ pattern: string; headers: SiteHeaders }>;
 // stays short (some allow only a hundred rules); a pattern ending in * takes every path under it.
 export function headerRules(settings: SiteSettings): HeaderRule[] {
   const [privacyPage, appAds] = publicationFiles(settings);
+  const formPage = publishedFormPage(settings);
   return [
     { pattern: `${apiPrefix}*`, headers: listHeaders },
-    { pattern: formPageFile.path, headers: formPageFile.headers },
+    { pattern: formPage.path, headers: formPage.headers },
     { pattern: `${picturesPrefix}*`, headers: pictureHeaders },
     { pattern: privacyPagePath, headers: privacyPage.headers },
     { pattern: appAdsPath, headers: appAds.headers },

@@ -4,6 +4,7 @@
 // every problem. The values the app reads are in settings.ts.
 
 import { developmentDefaults, testPublisher } from './developmentSettings';
+import { officialPortalUrl } from './officialPortal';
 import { unreachableHost } from './publicHost';
 
 export type Settings = {
@@ -22,6 +23,7 @@ export type SettingsEnv = {
   EXPO_PUBLIC_CONTACT_EMAIL?: string;
   ADMOB_ANDROID_APP_ID?: string;
   ANDROID_VERSION_CODE?: string;
+  SITE_OFFICIAL_FORM_URL?: string;
 };
 
 type Variable = keyof SettingsEnv;
@@ -34,6 +36,7 @@ const examples: Record<Variable, string> = {
   EXPO_PUBLIC_CONTACT_EMAIL: 'privacy@quilvera.example',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-<16 digits>~<10 digits>',
   ANDROID_VERSION_CODE: '12 (one more than the last upload to Play)',
+  SITE_OFFICIAL_FORM_URL: officialPortalUrl,
 };
 
 // Play takes version codes up to this one, each upload's higher than the last.
@@ -57,7 +60,7 @@ class Checker {
   readonly problems: string[] = [];
 
   constructor(
-    private readonly env: SettingsEnv,
+    readonly env: SettingsEnv,
     readonly release: boolean,
   ) {}
 
@@ -169,9 +172,10 @@ function versionCodeOf(checker: Checker): number {
   return code;
 }
 
-// What the app's site publishes besides the app's own files: the policy's contact address and
-// the ad network's publisher, whose authorised sellers the site's app-ads.txt names.
-export type SiteSettings = { contactEmail: string; adPublisherId: string };
+// What the app's site publishes besides the app's own files: the policy's contact address, the
+// ad network's publisher, whose authorised sellers the site's app-ads.txt names, and the
+// official lookup form that the form page frames.
+export type SiteSettings = { contactEmail: string; adPublisherId: string; officialFormUrl: string };
 
 // Every unit and app id of a publisher starts with its id.
 const publisherOf = (adMobAppId: string) => adMobAppId.split('~')[0];
@@ -182,6 +186,24 @@ function contactEmailOf(checker: Checker): string {
     checker.report('EXPO_PUBLIC_CONTACT_EMAIL', `must be an e-mail address, not "${contactEmail}"`);
   }
   return contactEmail ?? '';
+}
+
+function officialFormProblem(url: URL): string | undefined {
+  if (url.protocol !== 'https:') return 'must be an https address';
+  if (url.username || url.password) return 'must carry no user name or password';
+  const unreachable = unreachableHost(url.hostname);
+  return unreachable && `must be on a public host, not ${unreachable} ("${url.hostname}")`;
+}
+
+// Every phone frames this address, in development too: https on a public host, the official
+// portal unless the site is told another.
+function officialFormUrlOf(checker: Checker): string {
+  const variable = 'SITE_OFFICIAL_FORM_URL';
+  const value = checker.env[variable]?.trim() || officialPortalUrl;
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  const problem = url ? officialFormProblem(url) : 'must be an https address';
+  if (problem) checker.report(variable, `${problem}, not "${value}"`);
+  return url?.href ?? value;
 }
 
 const adMobAppIdOf = (checker: Checker) =>
@@ -208,5 +230,6 @@ export function resolveSiteSettings(env: SettingsEnv, release: boolean): SiteSet
   const checker = new Checker(env, release);
   const contactEmail = contactEmailOf(checker);
   const adPublisherId = publisherOf(adMobAppIdOf(checker));
-  return settled(checker, { contactEmail, adPublisherId });
+  const officialFormUrl = officialFormUrlOf(checker);
+  return settled(checker, { contactEmail, adPublisherId, officialFormUrl });
 }

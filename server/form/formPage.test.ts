@@ -1,100 +1,182 @@
 import { createHash } from 'node:crypto';
-import { runInNewContext } from 'node:vm';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+import { exportSite } from '../../scripts/site-export';
+import { checkedDirectory } from '../../scripts/testing/checkedDirectory';
+import { storeSettings } from '../../scripts/testing/storeSettings';
+import { resolveSiteSettings } from '../../src/buildSettings';
+import { officialPortalUrl } from '../../src/officialPortal';
 import { buildSite } from '../site';
+import { formPagePath } from './formPage';
+import { standInFormPath } from './standInForm';
 
-// Each test starts the site, which reads and checks the directory and strips the checker's
-// rules of their types for the page: up to 4 s on a busy machine.
+// Each test starts the site, which reads and checks the directory first, or exports it whole,
+// some 180 files: up to 4 s on a busy machine.
 jest.setTimeout(20_000);
 
-async function servedPage() {
-  const app = buildSite();
-  const response = await app.inject('/curp-iframe');
+const previewOrigin = 'http://localhost:8081';
+
+// The export takes only a directory of checked records.
+let scratch: string;
+let source: string;
+beforeAll(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'quilvera-form-page-'));
+  source = join(scratch, 'checked.json');
+  writeFileSync(source, JSON.stringify(checkedDirectory()));
+});
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+type Page = { headers: Record<string, string | undefined>; body: string };
+
+async function servedPage(options: Parameters<typeof buildSite>[0]): Promise<Page> {
+  const app = buildSite(options);
+  const response = await app.inject(formPagePath);
   await app.close();
-  const part = (tag: string) =>
-    response.body.match(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`))![1];
-  return { response, script: part('script'), style: part('style') };
+  expect(response.statusCode).toBe(200);
+  return { headers: response.headers as Page['headers'], body: response.body };
 }
 
-// Runs the page's own script against the three elements it uses.
-function runPageScript(script: string, toaster?: { postMessage: (text: string) => void }) {
-  let onSubmit: (event: { preventDefault: () => void }) => void = () => {};
-  const elements: Record<string, object> = {
-    'curp-form': {
-      addEventListener: (_type: string, listener: typeof onSubmit) => (onSubmit = listener),
-    },
-    curp: { value: '' },
-    resultado: { textContent: 'antes' },
+// The site's settings with this official form, as the site reads them at start-up.
+const settingsWith = (officialFormUrl: string) =>
+  resolveSiteSettings({ SITE_OFFICIAL_FORM_URL: officialFormUrl }, false);
+
+const exportEnv = (officialFormUrl?: string) => ({
+  ...storeSettings,
+  SITE_OFFICIAL_FORM_URL: officialFormUrl,
+});
+
+// The page as the export writes it, with its headers as _headers gives them.
+function exportedPage(officialFormUrl?: string): Page {
+  const folder = join(scratch, `export-${Math.random().toString(36).slice(2)}`);
+  exportSite(folder, { source, env: exportEnv(officialFormUrl) });
+  const rules = readFileSync(join(folder, '_headers'), 'utf8').split('\n\n');
+  const rule = rules.find((text) => text.startsWith(`${formPagePath}\n`))!;
+  const headers = Object.fromEntries(
+    rule
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim().split(/: (.*)/))
+      .map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  return { headers, body: readFileSync(join(folder, formPagePath), 'utf8') };
+}
+
+// What a browser reads of the page: the frame's and the link's addresses, the style's bytes.
+function parts({ body }: Page) {
+  const document = parseDocument(body);
+  const only = (tag: string) => {
+    const found = DomUtils.getElementsByTagName(tag, document);
+    expect(found).toHaveLength(1);
+    return found[0];
   };
-  runInNewContext(script, {
-    document: { getElementById: (id: string) => elements[id] },
-    window: { Toaster: toaster },
-  });
   return {
-    search(value: string) {
-      Object.assign(elements.curp, { value });
-      onSubmit({ preventDefault: () => {} });
-      return (elements.resultado as { textContent: string }).textContent;
-    },
+    frame: only('iframe').attribs.src,
+    link: only('a').attribs.href,
+    linkText: DomUtils.textContent(only('a')),
+    heading: DomUtils.textContent(only('h1')),
+    style: DomUtils.textContent(only('style')),
+    scripts: DomUtils.getElementsByTagName('script', document).length,
   };
 }
+
+const policyOf = ({ headers }: Page) =>
+  Object.fromEntries(
+    headers['content-security-policy']!.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources.join(' ')];
+    }),
+  );
+
+const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('the form page', () => {
-  it('is Spanish HTML that says it is a local stand-in and lets only its own code run', async () => {
-    const { response, script, style } = await servedPage();
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(response.body).toContain('<html lang="es">');
-    expect(response.body).toContain('>Buscar</button>');
-    expect(response.body).toContain('versión local de prueba');
-    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-    expect(response.headers['content-security-policy']).toBe(
-      `default-src 'none'; script-src ${hash(script)}; style-src ${hash(style)}; base-uri 'none'; form-action 'none'`,
-    );
-  });
-
-  // The app's own rules, inlined: each kind of problem gives the page's one line for it.
   it.each([
-    [
-      ' hegg-560427-mvzrrl04 ',
-      'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
-    ],
-    // Pasted with dots or an invisible character, as the app's checker cleans it.
-    [
-      'HEGG.560427.MVZRRL04',
-      'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
-    ],
-    [
-      '\u200bHEGG560427MVZRRL04\u200e',
-      'La CURP tiene un formato válido. Esta página local no consulta el registro oficial.',
-    ],
-    ['', 'Escribe tu CURP para buscarla.'],
-    ['HEGG560427MVZRRL0', 'La CURP debe tener 18 caracteres.'],
-    [
-      'HEGG561327MVZRRL03',
-      'La CURP no tiene la estructura oficial: revisa letras, fecha, sexo y entidad.',
-    ],
-    [
-      'BUEI560427MVZRRL05',
-      'La CURP no tiene la estructura oficial: revisa letras, fecha, sexo y entidad.',
-    ],
-    [
-      'HEGG560427MVZRRL05',
-      'El dígito verificador no coincide: revisa que la CURP esté bien escrita.',
-    ],
-  ])('outside the app, shows on the page what it finds in %j', async (curp, result) => {
-    const page = runPageScript((await servedPage()).script);
-    expect(page.search(curp)).toBe(result);
+    {
+      as: 'served',
+      page: () => servedPage({ allowedOrigins: [previewOrigin] }),
+      ancestors: `'self' ${previewOrigin}`,
+    },
+    { as: 'exported', page: async () => exportedPage(), ancestors: "'self'" },
+  ])(
+    'frames the official portal and links it, and lets in only that frame, $as',
+    async ({ page, ancestors }) => {
+      const formPage = await page();
+      const { frame, link, linkText, heading, style, scripts } = parts(formPage);
+      expect({ frame, link, linkText, heading, scripts }).toEqual({
+        frame: officialPortalUrl,
+        link: officialPortalUrl,
+        linkText: 'Abrir la consulta oficial',
+        heading: 'Consulta tu CURP',
+        scripts: 0,
+      });
+      expect(formPage.body).toContain('<html lang="es">');
+      expect(formPage.body).toContain('Quilvera no es parte del gobierno');
+      expect(policyOf(formPage)).toEqual({
+        'default-src': "'none'",
+        'style-src': hash(style),
+        'frame-src': 'https://www.gob.mx',
+        'base-uri': "'none'",
+        'form-action': "'none'",
+        'frame-ancestors': ancestors,
+      });
+      expect(formPage.headers).toMatchObject({
+        'content-type': 'text/html; charset=utf-8',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'cache-control': 'no-cache',
+      });
+    },
+  );
+
+  it('frames the address of the setting, written safely into the page', async () => {
+    const setting = 'https://consultas.curp.gob.mx/CurpSP/gobmx/?a=1&b="2"<x>';
+    const expected = new URL(setting).href;
+    for (const formPage of [
+      await servedPage({ settings: settingsWith(setting) }),
+      exportedPage(setting),
+    ]) {
+      expect(parts(formPage)).toMatchObject({ frame: expected, link: expected });
+      expect(policyOf(formPage)['frame-src']).toBe('https://consultas.curp.gob.mx');
+    }
   });
 
-  it('posts the result on the Toaster channel inside the app', async () => {
-    const posted: string[] = [];
-    const page = runPageScript((await servedPage()).script, {
-      postMessage: (text) => posted.push(text),
+  it('frames the stand-in form of its own site in test mode', async () => {
+    const formPage = await servedPage({ testMode: true });
+    expect(parts(formPage)).toMatchObject({ frame: standInFormPath, link: standInFormPath });
+    expect(policyOf(formPage)['frame-src']).toBe("'self'");
+    expect(formPage.body).not.toContain('versión local de prueba');
+  });
+
+  describe('refuses an official form', () => {
+    afterEach(() => {
+      delete process.env.SITE_OFFICIAL_FORM_URL;
     });
-    expect(page.search('HEGG560427MVZRRL05')).toBe('');
-    expect(posted).toEqual([
-      'El dígito verificador no coincide: revisa que la CURP esté bien escrita.',
-    ]);
+
+    it.each([
+      ['http://www.gob.mx/curp/', 'must be an https address'],
+      ['https://localhost/curp/', 'must be on a public host, not this machine ("localhost")'],
+      ['https://127.0.0.1:8443/curp/', 'must be on a public host, not this machine ("127.0.0.1")'],
+      [
+        'https://192.168.1.20/curp/',
+        'must be on a public host, not an address of a private network ("192.168.1.20")',
+      ],
+      [
+        'https://[fe80::1]/curp/',
+        'must be on a public host, not an address of a private network ("[fe80::1]")',
+      ],
+      ['https://user:secret@www.gob.mx/curp/', 'must carry no user name or password'],
+      ['www.gob.mx/curp/', 'must be an https address'],
+    ])('%j at start-up and at export, naming the setting', (setting, problem) => {
+      const message = `SITE_OFFICIAL_FORM_URL ${problem}, not "${setting}"`;
+      process.env.SITE_OFFICIAL_FORM_URL = setting;
+      expect(() => buildSite()).toThrow(message);
+      const folder = join(scratch, 'refused');
+      expect(() => exportSite(folder, { source, env: exportEnv(setting) })).toThrow(message);
+      expect(existsSync(folder)).toBe(false);
+    });
   });
 });

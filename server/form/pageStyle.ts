@@ -1,7 +1,51 @@
 import { colors } from '../../src/theme';
 
-// The form page's style: the app's brand colours on the page's own neutrals.
-export const pageStyle = `body {
+// The form page: a short heading, a line and the link, and the official form in a frame that
+// takes the rest of the screen, so that only the form scrolls.
+export const formPageStyle = `html,
+body {
+  height: 100%;
+}
+body {
+  display: flex;
+  flex-direction: column;
+  margin: 0;
+  font-family: Roboto, 'Segoe UI', Arial, sans-serif;
+  color: ${colors.articleText};
+  background: ${colors.surface};
+}
+header {
+  padding: 0.5rem 1rem 0;
+}
+h1 {
+  margin: 0;
+  font-size: 1.25rem;
+  line-height: 1.3;
+  color: ${colors.primary};
+}
+p {
+  margin: 0.25rem 0 0;
+  font-size: 0.875rem;
+  line-height: 1.35;
+}
+a {
+  display: inline-flex;
+  align-items: center;
+  min-height: 48px;
+  color: ${colors.linkBlue};
+  font-weight: bold;
+}
+iframe {
+  flex: 1;
+  min-height: 0;
+  width: 100%;
+  border: 0;
+  border-top: 1px solid ${colors.divider};
+}
+`;
+
+// The stand-in form of the browser tests: the app's brand colours on the page's own neutrals.
+export const standInFormStyle = `body {
   margin: 0;
   font-family: Roboto, 'Segoe UI', Arial, sans-serif;
   color: #1f2a27;
@@ -10,12 +54,7 @@ export const pageStyle = `body {
 main {
   max-width: 32rem;
   margin: 0 auto;
-  padding: 1.5rem 1rem;
-}
-h1 {
-  margin: 0 0 0.75rem;
-  font-size: 1.5rem;
-  color: ${colors.primary};
+  padding: 1rem;
 }
 .aviso {
   margin: 0 0 1.25rem;

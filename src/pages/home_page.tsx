@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { showPrivacyOptions, useAdsConsent } from '../ads/adsConsent';
 import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { useMoveGuard } from '../moveGuard';
+import { officialPortalUrl } from '../officialPortal';
 import type { PageProps } from '../pageProps';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
@@ -11,8 +12,6 @@ import { colors, fontSizes, ripple } from '../theme';
 
 const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
 const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
-
-const officialSite = 'https://www.gob.mx/curp/';
 
 const cardHeight = 300;
 const privacyButtonSize = { width: 200, height: 40 };
@@ -84,7 +83,7 @@ export function HomePage({ navigation }: PageProps<'home'>) {
           onPress={() => slot.gated(() => navigation.push('states'))}
         />
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
-          <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialSite}`}</Text>
+          <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialPortalUrl}`}</Text>
         </View>
         <GreyButton
           label={texts.privacyButton}
