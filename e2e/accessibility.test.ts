@@ -2,7 +2,8 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { gateIntervalMs } from '../src/ads/gateInterval';
-import { guides } from '../src/guides/guides';
+import { guides, type GuideRoute } from '../src/guides/guides';
+import type { Route } from '../src/navigation/pageProps';
 import {
   closeLaterInterstitials,
   openApp,
@@ -37,8 +38,28 @@ async function seriousViolations(page: Page, rulesOff: string[] = []): Promise<s
     .flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id}: ${target.join(' ')}`));
 }
 
+// The name of each screen as the walk below meets it: a new screen fails the type check until it
+// is here, and the walk fails until it visits it.
+const screenNames: Record<Route, string> = {
+  home: 'Inicio',
+  tramites: 'Trámites CURP',
+  ...(Object.fromEntries(guides.map(({ route, caption }) => [route, caption])) as Record<
+    GuideRoute,
+    string
+  >),
+  verificar_curp: 'Verificar CURP',
+  states: 'Oficinas CURP',
+  CitiesPage: 'Querétaro',
+  OfficePage: 'Santiago de Querétaro',
+  privacy_policy: 'Política de privacidad',
+  WebViewPage: 'Página web',
+};
+const visited = new Set<Route>();
+
 // A screen names itself first, before the logo, in its heading and in the page's title.
-async function expectScreen(page: Page, name: string, rulesOff?: string[]): Promise<void> {
+async function expectScreen(page: Page, route: Route, rulesOff?: string[]): Promise<void> {
+  visited.add(route);
+  const name = screenNames[route];
   const heading = page.getByRole('heading', { name, level: 1, exact: true }).first();
   await heading.waitFor();
   expect(await page.title()).toBe(name);
@@ -59,7 +80,7 @@ phoneTest(
   async ({ page }) => {
     await openApp(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es-MX');
-    await expectScreen(page, 'Inicio');
+    await expectScreen(page, 'home');
 
     await page.getByRole('button', { name: 'Trámites CURP' }).tap();
     await adDialog(page).waitFor();
@@ -69,11 +90,11 @@ phoneTest(
     // it on its way out, when its close control is already gone.
     await adDialog(page).waitFor({ state: 'detached' });
     await closeLaterInterstitials(page);
-    await expectScreen(page, 'Trámites CURP');
+    await expectScreen(page, 'tramites');
 
-    for (const { caption } of guides) {
+    for (const { route, caption } of guides) {
       await page.getByRole('button', { name: caption, exact: true }).tap();
-      await expectScreen(page, caption);
+      await expectScreen(page, route);
       expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
       await back(page);
     }
@@ -81,22 +102,22 @@ phoneTest(
     await page.getByRole('button', { name: 'Verificar CURP', exact: true }).tap();
     await page.getByRole('textbox', { name: 'CURP', exact: true }).fill('BOXW311320ZXXRXN08');
     await page.getByText('La fecha de nacimiento no existe.').waitFor();
-    await expectScreen(page, 'Verificar CURP');
+    await expectScreen(page, 'verificar_curp');
     await back(page);
 
     await page.getByRole('button', { name: 'Consultar CURP', exact: true }).tap();
     await page.getByRole('button', { name: 'Consultar y descargar CURP, ¡Pulse aquí!' }).tap();
-    await expectScreen(page, 'Página web');
+    await expectScreen(page, 'WebViewPage');
     await back(page);
     await back(page);
     await back(page);
 
     await page.getByRole('button', { name: 'Oficinas CURP' }).tap();
     await page.getByRole('button', { name: 'Querétaro', exact: true }).waitFor();
-    await expectScreen(page, 'Oficinas CURP');
+    await expectScreen(page, 'states');
     await page.getByRole('button', { name: 'Querétaro', exact: true }).tap();
     await page.getByRole('button', { name: 'Santiago de Querétaro' }).waitFor();
-    await expectScreen(page, 'Querétaro');
+    await expectScreen(page, 'CitiesPage');
     await page.getByRole('button', { name: 'Santiago de Querétaro' }).tap();
     await page
       .getByRole('button', { name: /^Módulo CURP/ })
@@ -104,13 +125,14 @@ phoneTest(
       .waitFor();
     // An office card shows "Phone: ", "ZIP: " in English and reads them out in Spanish, the
     // phone in pairs of digits, so its name cannot hold its text word for word.
-    await expectScreen(page, 'Santiago de Querétaro', ['label-content-name-mismatch']);
+    await expectScreen(page, 'OfficePage', ['label-content-name-mismatch']);
     await back(page);
     await back(page);
     await back(page);
 
     await page.getByRole('button', { name: 'Política de privacidad' }).tap();
-    await expectScreen(page, 'Política de privacidad');
+    await expectScreen(page, 'privacy_policy');
+    expect([...visited].sort()).toEqual(Object.keys(screenNames).sort());
   },
   { viewport: phone },
 );

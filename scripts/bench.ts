@@ -2,6 +2,8 @@
 import { androidBundleFigures } from './bench/androidBundle';
 import { coldStartFigures } from './bench/coldStart';
 import { decodeFigures } from './bench/decode';
+import { firstCardFigures } from './bench/firstCard';
+import { listLengthFigures } from './bench/listLength';
 import { scrollFigures } from './bench/scroll';
 import { openWebLab } from './bench/webLab';
 
@@ -11,6 +13,8 @@ async function main() {
   const lab = await openWebLab();
   try {
     for (const line of await coldStartFigures(lab)) console.log(line);
+    for (const line of await listLengthFigures(lab)) console.log(line);
+    for (const line of await firstCardFigures(lab)) console.log(line);
     for (const line of await scrollFigures(lab)) console.log(line);
   } finally {
     await lab.close();

@@ -1,5 +1,5 @@
 import type { GuideRoute } from '../../src/guides/guides';
-import type { Route } from '../../src/pageProps';
+import type { Route } from '../../src/navigation/pageProps';
 import { emblem } from './emblem';
 import { writePng, type Written } from './render';
 import { bar, circle, group, palette, path, rect, svgDocument } from './svg';

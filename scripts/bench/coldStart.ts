@@ -4,6 +4,7 @@
 // that drift touches them alike.
 import type { Browser } from 'playwright-core';
 
+import { median, quantile } from './median';
 import { openPhone, type WebLab } from './webLab';
 
 const rounds = 15;
@@ -39,9 +40,12 @@ async function timeToContent(browser: Browser, url: string, shownText: string): 
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+// The ratio of the medians, and the spread of the rounds' own ratios: the middle half of them.
+function spreadOf(times: number[], against: number[]): string {
+  const ratios = times.map((time, round) => time / against[round]);
+  const [low, high] = [quantile(ratios, 0.25), quantile(ratios, 0.75)];
+  const ratio = median(times) / median(against);
+  return `${ratio.toFixed(2)} (middle half of ${rounds} rounds ${low.toFixed(2)}–${high.toFixed(2)})`;
 }
 
 export async function coldStartFigures({ browser, urls }: WebLab): Promise<string[]> {
@@ -60,6 +64,6 @@ export async function coldStartFigures({ browser, urls }: WebLab): Promise<strin
       times[i].push(await load(i));
     }
   }
-  const [app, blank, peer] = times.map(median);
-  return [`cold start: ${(app / blank).toFixed(2)}`, `peer cold start: ${(app / peer).toFixed(2)}`];
+  const [app, blank, peer] = times;
+  return [`cold start: ${spreadOf(app, blank)}`, `peer cold start: ${spreadOf(app, peer)}`];
 }

@@ -5,6 +5,7 @@ import { readList } from '../../src/directory/readList';
 import { CityModel } from '../../src/models/city_model';
 import type { RecordReader } from '../../src/models/fields';
 import { OfficeModel } from '../../src/models/office_model';
+import { median } from './median';
 import { city, office } from './sampleDirectory';
 
 const contentType = 'application/json; charset=utf-8';
@@ -13,11 +14,6 @@ function timeOf(step: () => unknown, repeats: number): number {
   const start = performance.now();
   for (let i = 0; i < repeats; i++) step();
   return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 // Both steps are timed in turn, sample after sample, so that drift in the machine's speed

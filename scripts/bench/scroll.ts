@@ -1,37 +1,25 @@
 // How much of a long fling over a city of 5,000 offices the page spends in long tasks (over
-// 50 ms, when it cannot draw a frame or answer a touch), the CPU slowed four times.
-import { office } from './sampleDirectory';
-import { openPhone, type WebLab } from './webLab';
+// 50 ms, when it cannot draw a frame or answer a touch), the CPU slowed four times, on two
+// phone screens.
+import { openLongCity, serveLongCity } from './longCity';
+import { openPhone, type Viewport, type WebLab } from './webLab';
 
-const officeCount = 5000;
 const speed = 2000;
 const durationS = 10;
+const viewports: Viewport[] = [
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+];
 
 // What the page keeps of its long tasks while the list is flung.
 type LongTasks = { tasks: PerformanceEntry[]; observer: PerformanceObserver };
 
-export async function scrollFigures({ browser, urls, serve }: WebLab): Promise<string[]> {
-  await serve('/api/curp-states', JSON.stringify([{ id: 22, name: 'Querétaro' }]));
-  await serve('/api/curp-cities/22', JSON.stringify([{ id: 2201, name: 'Santiago de Querétaro' }]));
-  await serve(
-    '/api/curp-offices/2201',
-    JSON.stringify(Array.from({ length: officeCount }, (_, i) => office(i))),
-  );
+async function flingFigures({ browser, urls }: WebLab, viewport: Viewport): Promise<string[]> {
   // Unslowed on the way there: only the fling is measured.
-  const phone = await openPhone(browser, 1);
+  const phone = await openPhone(browser, 1, viewport);
   try {
     const { page, cdp } = phone;
-    await page.goto(urls.app);
-    // The first forward tap shows an interstitial over the page; it is closed as a user would.
-    const closeAd = page.getByTestId('interstitial-ad-close');
-    for (const name of ['Oficinas CURP', 'Querétaro', 'Santiago de Querétaro']) {
-      await page.getByRole('button', { name, exact: true }).click();
-      await page.waitForTimeout(500);
-      if (await closeAd.isVisible()) await closeAd.click();
-    }
-    // The screens below stay in the page; the city's is the last.
-    const grid = page.getByTestId('directory-grid').last();
-    await grid.getByRole('button').first().waitFor();
+    const grid = await openLongCity(page, urls.app);
     await page.waitForTimeout(2000);
 
     await page.evaluate(() => {
@@ -63,11 +51,19 @@ export async function scrollFigures({ browser, urls, serve }: WebLab): Promise<s
       { from: start, to: end },
     );
     const inLongTasks = durations.reduce((sum, duration) => sum + duration, 0);
+    const screen = `${viewport.width} × ${viewport.height}`;
     return [
-      `scroll long tasks: ${((100 * inLongTasks) / (end - start)).toFixed(1)} %`,
-      `scroll longest task: ${Math.round(Math.max(0, ...durations))} ms`,
+      `scroll long tasks, ${screen}: ${((100 * inLongTasks) / (end - start)).toFixed(1)} %`,
+      `scroll longest task, ${screen}: ${Math.round(Math.max(0, ...durations))} ms`,
     ];
   } finally {
     await phone.close();
   }
+}
+
+export async function scrollFigures(lab: WebLab): Promise<string[]> {
+  await serveLongCity(lab);
+  const lines: string[] = [];
+  for (const viewport of viewports) lines.push(...(await flingFigures(lab, viewport)));
+  return lines;
 }

@@ -14,7 +14,7 @@ import { blankAppRoot, exportApp, peerAppRoot, projectRoot } from './expoExport'
 
 export type WebLab = {
   browser: Browser;
-  urls: { app: string; blank: string; peer: string };
+  urls: { app: string; blank: string; peer: string; site: string };
   // Makes the site answer a path with the given body.
   serve(path: string, body: string): Promise<void>;
   close(): Promise<void>;
@@ -48,7 +48,7 @@ export async function openWebLab(): Promise<WebLab> {
     });
     return {
       browser,
-      urls: { app: app.url, blank: blank.url, peer: peer.url },
+      urls: { app: app.url, blank: blank.url, peer: peer.url, site: site.url },
       async serve(path, body) {
         const fault: Fault = { path, body };
         const response = await fetch(site.url + faultsPath, {
@@ -69,13 +69,17 @@ export async function openWebLab(): Promise<WebLab> {
   }
 }
 
-// A fresh phone-sized touch screen with no cache; `cpu` slows the CPU that many times.
+export type Viewport = { width: number; height: number };
+
+// A fresh phone-sized touch screen with no cache, 390 × 844 unless told; `cpu` slows the CPU
+// that many times.
 export async function openPhone(
   browser: Browser,
   cpu: number,
+  viewport: Viewport = { width: 390, height: 844 },
 ): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

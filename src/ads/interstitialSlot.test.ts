@@ -1,7 +1,6 @@
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { loggedLines } from '../testing/logs';
-import { MoveGuard } from '../moveGuard';
 import { gateIntervalMs } from './gateInterval';
 import { InterstitialSlot, passInterstitialGate } from './interstitialSlot';
 
@@ -17,7 +16,7 @@ function loadedSlot() {
 describe('the gate', () => {
   it('opens on the first gated move of a run, however soon after launch', () => {
     const { slot, ad } = loadedSlot();
-    slot.gated(() => {});
+    slot.passGate();
     expect(fakeAds.shown).toEqual([ad]);
     expect(ad.immersive).toBe(true);
   });
@@ -27,39 +26,31 @@ describe('the gate', () => {
     ['1 ms later opens', gateIntervalMs + 1, 1],
   ])('%s', (_name, elapsed, shows) => {
     const first = loadedSlot();
-    first.slot.gated(() => {});
+    first.slot.passGate();
     const second = loadedSlot();
     advanceClockTo(elapsed);
-    second.slot.gated(() => {});
+    second.slot.passGate();
     expect(fakeAds.shown).toEqual(shows ? [first.ad, second.ad] : [first.ad]);
   });
 
   it('keeps a loaded ad in its slot for later when the cap holds it back', () => {
     const first = loadedSlot();
-    first.slot.gated(() => {});
+    first.slot.passGate();
     const second = loadedSlot();
     advanceClockTo(5_000);
-    second.slot.gated(() => {});
+    second.slot.passGate();
     expect(second.slot.loadedInterstitial).toBe(second.ad);
   });
 
   it('restarts the cap with an empty slot, after one warning line', () => {
     const empty = new InterstitialSlot();
-    empty.gated(() => {});
+    empty.passGate();
     expect(loggedLines()).toContain('Warning: attempt to show interstitial before loaded.');
     const other = loadedSlot();
     advanceClockTo(gateIntervalMs - 1_000);
-    other.slot.gated(() => {});
+    other.slot.passGate();
     expect(fakeAds.shown).toEqual([]);
     expect(other.slot.loadedInterstitial).toBe(other.ad);
-  });
-
-  it('runs the action at once, after the ad is asked to show', () => {
-    const { slot } = loadedSlot();
-    const order: string[] = [];
-    jest.spyOn(fakeAds.service, 'show').mockImplementation(() => order.push('show'));
-    slot.gated(() => order.push('action'));
-    expect(order).toEqual(['show', 'action']);
   });
 
   it('moves the last opening to the time read after the show', () => {
@@ -72,11 +63,11 @@ describe('the gate', () => {
     expect(showAt).toBe(0);
     const early = loadedSlot();
     advanceClockTo(gateIntervalMs + 200);
-    early.slot.gated(() => {});
+    early.slot.passGate();
     expect(fakeAds.shown).toEqual([]);
     const late = loadedSlot();
     advanceClockTo(showTakesMs + gateIntervalMs + 1);
-    late.slot.gated(() => {});
+    late.slot.passGate();
     expect(fakeAds.shown).toEqual([late.ad]);
   });
 
@@ -89,11 +80,11 @@ describe('the gate', () => {
     'with the wall clock set an hour $clock, $elapsed ms on opens: $opens',
     ({ shift, elapsed, opens }) => {
       const first = loadedSlot();
-      first.slot.gated(() => {});
+      first.slot.passGate();
       jest.setSystemTime(Date.now() + shift);
       const second = loadedSlot();
       advanceClockTo(elapsed);
-      second.slot.gated(() => {});
+      second.slot.passGate();
       expect(fakeAds.shown).toEqual(opens ? [first.ad, second.ad] : [first.ad]);
     },
   );
@@ -101,19 +92,8 @@ describe('the gate', () => {
   it('opens on the first gated move of a run after the wall clock was moved back', () => {
     jest.setSystemTime(Date.now() - hour);
     const { slot, ad } = loadedSlot();
-    slot.gated(() => {});
+    slot.passGate();
     expect(fakeAds.shown).toEqual([ad]);
-  });
-});
-
-describe('a forward move', () => {
-  it('is ignored from a screen that is not focused, and passes no gate', () => {
-    const { slot } = loadedSlot();
-    const action = jest.fn();
-    new InterstitialSlot(new MoveGuard(() => false)).gated(action);
-    expect(action).not.toHaveBeenCalled();
-    slot.gated(() => {});
-    expect(fakeAds.shown).toHaveLength(1);
   });
 });
 
@@ -136,7 +116,7 @@ describe('loading', () => {
     expect(slot.failedLoadCount).toBe(0);
     expect(loggedLines()).toContain(`${ad} loaded`);
 
-    slot.gated(() => {});
+    slot.passGate();
     fakeAds.dismiss(ad);
     for (let i = 0; i < 5; i += 1) fakeAds.pending().forEach((load) => load.fail());
     expect(fakeAds.loads).toHaveLength(3 + 3);
@@ -156,7 +136,7 @@ describe('loading', () => {
   ])('a %s releases the ad and starts exactly one load', (_name, end, line) => {
     const { slot, ad } = loadedSlot();
     slot.failedLoadCount = 2;
-    slot.gated(() => {});
+    slot.passGate();
     expect(slot.loadedInterstitial).toBeUndefined();
     end(ad);
     expect(fakeAds.released).toEqual([ad]);
@@ -167,14 +147,14 @@ describe('loading', () => {
 
   it('logs the shown line without the ad', () => {
     const { slot, ad } = loadedSlot();
-    slot.gated(() => {});
+    slot.passGate();
     fakeAds.dismiss(ad);
     expect(loggedLines()).toContain('Interstitial ad showed full screen content.');
   });
 
   it('reloads the screen that showed the ad, not the one opened after it', () => {
     const { slot, ad } = loadedSlot();
-    slot.gated(() => {});
+    slot.passGate();
     const next = new InterstitialSlot();
     next.createInterstitialAd();
     const [nextLoad] = fakeAds.pending();

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { monotonicNow, readDateTimeNow, writeDateTimeNow } from '../globals';
 import { logger } from '../logger';
-import { MoveGuard, useMoveGuard } from '../moveGuard';
 import { interstitialAdUnitId } from '../settings';
 import { useAdsConsent } from './adsConsent';
 import { firstOpeningAgoMs, gateIntervalMs } from './gateInterval';
@@ -29,8 +28,6 @@ export class InterstitialSlot {
   private removed = false;
   // Counts removals, so that an answer to a load asked before the last one is never kept.
   private generation = 0;
-
-  constructor(private readonly moves: MoveGuard = new MoveGuard(() => true)) {}
 
   createInterstitialAd = (): void => {
     if (this.removed) return;
@@ -79,14 +76,8 @@ export class InterstitialSlot {
     this.loadedInterstitial = undefined;
   };
 
-  // Runs the gate, then the forward action, without waiting for the ad; a move that the
-  // screen's guard holds back passes no gate.
-  gated = (action: () => void): void => {
-    this.moves.run(() => {
-      passInterstitialGate(this.showInterstitialAd);
-      action();
-    });
-  };
+  // A forward move's gate: the slot's ad is shown if the gate opens; the move goes on at once.
+  passGate = (): void => passInterstitialGate(this.showInterstitialAd);
 
   // Loads the first ad; also after a removal, when React sets a screen's effects up again.
   start(): void {
@@ -103,10 +94,9 @@ export class InterstitialSlot {
 }
 
 // Loads the screen's first ad when it is created, or once consent allows ads, and releases an
-// unshown one when it goes; forward moves go through the screen's guard.
+// unshown one when it goes.
 export function useInterstitialSlot(): InterstitialSlot {
-  const moves = useMoveGuard();
-  const [slot] = useState(() => new InterstitialSlot(moves));
+  const [slot] = useState(() => new InterstitialSlot());
   const { canRequestAds } = useAdsConsent();
   useEffect(() => {
     if (!canRequestAds) return;

@@ -1,7 +1,7 @@
 // The public rules of a CURP, in one self-contained module: the app's checker runs it, and the
 // site's form page inlines it as it is transpiled, so it imports nothing.
 
-export const curpLength = 18;
+const curpLength = 18;
 
 // The check digit weighs each character by its place here.
 const checkAlphabet = '0123456789ABCDEFGHIJKLMNÑOPQRSTUVWXYZ';

@@ -46,7 +46,3 @@ export const guides = [
 
 export type Guide = (typeof guides)[number];
 export type GuideRoute = Guide['route'];
-
-export function guideOf(route: GuideRoute): Guide {
-  return guides.find((guide) => guide.route === route)!;
-}

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getCities } from '../directory/directory';
 import type { CityModel } from '../models/city_model';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { NoOffices } from '../widgets/NoOffices';
@@ -13,20 +13,20 @@ import { WordFittingText } from '../widgets/WordFittingText';
 import { colors, fontSizes } from '../theme';
 
 export function CitiesPage({ navigation, route }: PageProps<'CitiesPage'>) {
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const { state } = route.params;
   const renderCard = useCallback(
     (city: CityModel) => (
       <DirectoryCard
         label={city.name}
         color={colors.sand}
-        onPress={() => slot.gated(() => navigation.push('OfficePage', { city }))}
+        onPress={() => forward(() => navigation.push('OfficePage', { city }))}
         style={styles.card}
       >
         <WordFittingText style={styles.name}>{city.name}</WordFittingText>
       </DirectoryCard>
     ),
-    [navigation, slot],
+    [navigation, forward],
   );
   return (
     <ScreenFrame body="fixed">

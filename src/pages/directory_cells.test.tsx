@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen } from '../testing/openScreen';
+import { setTestWindow } from '../testing/window';
 import * as cardButton from '../widgets/CardButton';
 
 // Enough cards that the grid mounts only a window of them and moves it as the list scrolls;
@@ -55,7 +56,7 @@ it.each(screens)(
       scrollTo(y);
       await wait(100);
     }
-    // A card whose text needs more room makes the grid measure its rows from then on.
+    // A card whose text needs more room makes every row taller.
     const [cell] = screen.getAllByTestId('directory-cell');
     fireEvent(cell, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 2000 } },
@@ -67,3 +68,27 @@ it.each(screens)(
     expect([...drawn].filter(([, count]) => count > 1)).toEqual([]);
   },
 );
+
+it('the first cards drawn fill the window and one row more; the rest come a few rows at a time', async () => {
+  setTestWindow({ ...window, fontScale: 1 });
+  await openScreen('OfficePage', {
+    beforePress: (step) =>
+      fakeHttp.reply({ body: JSON.stringify(step === 2 ? screens[2].list : walk[step]) }),
+  });
+  const cellWidth = (window.width - 10) / 2;
+  const rowsInWindow = Math.ceil(window.height / (cellWidth / (6 / 13)));
+  const counts = [(await screen.findAllByTestId('directory-cell')).length];
+  const grid = screen.getByTestId('directory-grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+  fireEvent(grid, 'contentSizeChange', window.width, 100_000);
+  for (let i = 0; i < 4; i++) {
+    await wait(60);
+    counts.push(screen.getAllByTestId('directory-cell').length);
+  }
+  expect(counts[0]).toBe(2 * (rowsInWindow + 1));
+  const added = counts.slice(1).map((count, i) => count - counts[i]);
+  for (const cards of added) {
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThanOrEqual(4);
+  }
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { guideArticles } from '../guides/guideArticles';
 import type { GuideRoute } from '../guides/guides';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
 import { articleTagsStyles } from '../widgets/articleStyles';

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showPrivacyOptions, useAdsConsent } from '../ads/adsConsent';
-import { useInterstitialSlot } from '../ads/interstitialSlot';
-import { useMoveGuard } from '../moveGuard';
+import { useMoveGuard } from '../navigation/moveGuard';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { officialPortalUrl } from '../officialPortal';
-import type { PageProps } from '../pageProps';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -65,7 +65,7 @@ function GreyButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 export function HomePage({ navigation }: PageProps<'home'>) {
   const { width } = useWindowDimensions();
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const moves = useMoveGuard();
   // Only where the ad network says the user must be able to change their consent.
   const { privacyOptionsRequired } = useAdsConsent();
@@ -75,12 +75,12 @@ export function HomePage({ navigation }: PageProps<'home'>) {
         <PictureCard
           picture={tramitesPicture}
           label={texts.tramitesCard}
-          onPress={() => slot.gated(() => navigation.push('tramites'))}
+          onPress={() => forward(() => navigation.push('tramites'))}
         />
         <PictureCard
           picture={oficinasPicture}
           label={texts.oficinasCard}
-          onPress={() => slot.gated(() => navigation.push('states'))}
+          onPress={() => forward(() => navigation.push('states'))}
         />
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
           <Text style={styles.disclaimerText}>{`${texts.disclaimer} ${officialPortalUrl}`}</Text>

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getOffices } from '../directory/directory';
 import { logger } from '../logger';
 import {
@@ -13,7 +12,8 @@ import {
 } from '../models/office_model';
 import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
@@ -109,7 +109,7 @@ function DirectionsButton({ office, location }: { office: OfficeModel; location:
 }
 
 export function OfficePage({ route }: PageProps<'OfficePage'>) {
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const { city } = route.params;
   const renderCard = useCallback(
     (office: OfficeModel) => {
@@ -117,7 +117,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
       const provenance = provenanceOf(office);
       // Without a number there is nothing to dial: the card is only read.
       const dial =
-        office.phone === '' ? undefined : () => slot.gated(() => launch(`tel:${office.phone}`));
+        office.phone === '' ? undefined : () => forward(() => launch(`tel:${office.phone}`));
       return (
         <DirectoryCard
           label={officeLabel(office, provenance)}
@@ -143,7 +143,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
         </DirectoryCard>
       );
     },
-    [slot],
+    [forward],
   );
   return (
     <ScreenFrame body="fixed">

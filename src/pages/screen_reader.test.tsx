@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { guides } from '../guides/guides';
-import type { Route } from '../pageProps';
+import { guides, type GuideRoute } from '../guides/guides';
+import type { Route } from '../navigation/pageProps';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
 import { colors } from '../theme';
@@ -33,19 +33,23 @@ beforeEach(() => {
   });
 });
 
-const screenNames: [Route, string][] = [
-  ['home', 'Inicio'],
-  ['tramites', 'Trámites CURP'],
-  ...guides.map(({ route, caption }): [Route, string] => [route, caption]),
-  ['verificar_curp', 'Verificar CURP'],
-  ['states', 'Oficinas CURP'],
-  ['CitiesPage', 'Querétaro'],
-  ['OfficePage', 'Santiago de Querétaro'],
-  ['privacy_policy', 'Política de privacidad'],
-  ['WebViewPage', 'Página web'],
-];
+// The name each screen announces: a new screen fails the type check until it is here.
+const screenNames: Record<Route, string> = {
+  home: 'Inicio',
+  tramites: 'Trámites CURP',
+  ...(Object.fromEntries(guides.map(({ route, caption }) => [route, caption])) as Record<
+    GuideRoute,
+    string
+  >),
+  verificar_curp: 'Verificar CURP',
+  states: 'Oficinas CURP',
+  CitiesPage: 'Querétaro',
+  OfficePage: 'Santiago de Querétaro',
+  privacy_policy: 'Política de privacidad',
+  WebViewPage: 'Página web',
+};
 
-it.each(screenNames)(
+it.each(Object.entries(screenNames) as [Route, string][])(
   '%s announces "%s" and has it as its first stop, drawn nowhere',
   async (route, name) => {
     await openScreen(route, { beforePress: directoryReplies() });

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { getStates } from '../directory/directory';
 import type { StateModel } from '../models/state_model';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
@@ -22,7 +22,7 @@ const pictureOf = (state: StateModel) =>
     : undefined;
 
 export function StatesPage({ navigation }: PageProps<'states'>) {
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const renderCard = useCallback(
     (state: StateModel) => {
       const picture = pictureOf(state);
@@ -30,14 +30,14 @@ export function StatesPage({ navigation }: PageProps<'states'>) {
         <DirectoryCard
           label={state.name}
           color={colors.surface}
-          onPress={() => slot.gated(() => navigation.push('CitiesPage', { state }))}
+          onPress={() => forward(() => navigation.push('CitiesPage', { state }))}
         >
           {picture !== undefined && <CardPicture picture={picture} height={pictureHeight} />}
           <WordFittingText style={styles.name}>{state.name}</WordFittingText>
         </DirectoryCard>
       );
     },
-    [navigation, slot],
+    [navigation, forward],
   );
   return (
     <ScreenFrame body="fixed">

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useInterstitialSlot } from '../ads/interstitialSlot';
 import { guides } from '../guides/guides';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { CardButton, CardPicture } from '../widgets/CardButton';
 import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -30,7 +30,7 @@ function blockWidth(windowWidth: number, cardWidth: number): number {
 
 export function TramitesPage({ navigation }: PageProps<'tramites'>) {
   const { width } = useWindowDimensions();
-  const slot = useInterstitialSlot();
+  const forward = useForwardMove();
   const cardWidth = width * 0.45;
   return (
     <ScreenFrame>
@@ -40,7 +40,7 @@ export function TramitesPage({ navigation }: PageProps<'tramites'>) {
             <CardButton
               key={route}
               label={caption}
-              onPress={() => slot.gated(() => navigation.push(route))}
+              onPress={() => forward(() => navigation.push(route))}
               style={[styles.card, sizeHoldingText({ width: cardWidth, height: cardHeight })]}
             >
               <CardPicture picture={picture} height={pictureHeight} />

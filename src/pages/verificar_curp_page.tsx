@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { cleanCurp } from '../curp/curpRules';
 import { explainCurp, type CurpPartLine, type VerdictLine } from '../curp/explainCurp';
 import { fieldCapacity, withinCapacity, type KeptText } from '../curp/fieldCapacity';
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';

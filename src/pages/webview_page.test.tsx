@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { runInNewContext } from 'node:vm';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../pageProps';
+import type { RootStackParamList } from '../navigation/pageProps';
 import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../pageProps';
+import type { PageProps } from '../navigation/pageProps';
 import { PageWebView } from '../webview/PageWebView';
 import { useFirstAddress } from '../webview/useFirstAddress';
 import { useMessageBar } from '../widgets/MessageBar';

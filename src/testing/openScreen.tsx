@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { guideOf, guides, type GuideRoute } from '../guides/guides';
+import { guides, type GuideRoute } from '../guides/guides';
 import { MyApp } from '../main';
-import type { Route } from '../pageProps';
+import type { Route } from '../navigation/pageProps';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -14,32 +14,31 @@ type Walk = {
   guide?: GuideRoute;
 };
 
-const isGuide = (route: Route): route is GuideRoute =>
-  guides.some((guide) => guide.route === route);
+type Presses = (walk: Required<Walk>) => string[];
 
-// What a user presses from home to reach each screen.
-function pressesTo(route: Route, walk: Walk): string[] {
-  const { state = 'Querétaro', city = 'Santiago de Querétaro', guide = 'consultar_curp' } = walk;
-  if (isGuide(route)) return ['Trámites CURP', guideOf(route).caption];
-  switch (route) {
-    case 'home':
-      return [];
-    case 'tramites':
-      return ['Trámites CURP'];
-    case 'verificar_curp':
-      return ['Trámites CURP', 'Verificar CURP'];
-    case 'states':
-      return ['Oficinas CURP'];
-    case 'CitiesPage':
-      return ['Oficinas CURP', state];
-    case 'OfficePage':
-      return ['Oficinas CURP', state, city];
-    case 'privacy_policy':
-      return ['Política de privacidad'];
-    case 'WebViewPage':
-      return [...pressesTo(guide, walk), 'Consultar y descargar CURP, ¡Pulse aquí!'];
-  }
-}
+const guidePresses = Object.fromEntries(
+  guides.map(({ route, caption }): [GuideRoute, Presses] => [
+    route,
+    () => ['Trámites CURP', caption],
+  ]),
+) as Record<GuideRoute, Presses>;
+
+// What a user presses from home to reach each screen: a new screen fails the type check until
+// its walk is here.
+const pressesTo: Record<Route, Presses> = {
+  home: () => [],
+  tramites: () => ['Trámites CURP'],
+  ...guidePresses,
+  verificar_curp: () => ['Trámites CURP', 'Verificar CURP'],
+  states: () => ['Oficinas CURP'],
+  CitiesPage: ({ state }) => ['Oficinas CURP', state],
+  OfficePage: ({ state, city }) => ['Oficinas CURP', state, city],
+  privacy_policy: () => ['Política de privacidad'],
+  WebViewPage: (walk) => [
+    ...pressesTo[walk.guide](walk),
+    'Consultar y descargar CURP, ¡Pulse aquí!',
+  ],
+};
 
 // Starts the app and walks from home to the screen of `route`, as a user would. `beforePress`
 // runs before each press, for instance to queue the reply to the request that it causes.
@@ -49,7 +48,13 @@ export async function openScreen(
 ): Promise<User> {
   const user = userEvent.setup();
   render(<MyApp />);
-  for (const [step, name] of pressesTo(route, walk).entries()) {
+  const presses = pressesTo[route]({
+    state: 'Querétaro',
+    city: 'Santiago de Querétaro',
+    guide: 'consultar_curp',
+    ...walk,
+  });
+  for (const [step, name] of presses.entries()) {
     beforePress?.(step);
     await user.press(await screen.findByRole('button', { name }));
   }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useMoveGuard } from '../moveGuard';
+import { useMoveGuard } from '../navigation/moveGuard';
 import { BackArrow } from './BackArrow';
 import { colors, rippleOnPrimary } from '../theme';
 

@@ -1,16 +1,17 @@
 import { useTheme } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../logger';
 import { backButtonClearance } from './BackButton';
 import { LoadFailure } from './LoadFailure';
+import { useDirectoryList } from './useDirectoryList';
 import { useUniformRows } from './useUniformRows';
 import { sizeHoldingText } from './WrappingText';
 
 type Props<T> = {
-  // Called when the screen is created, and again each time the user retries a failed load.
+  // Called when the screen is created, and again each time the user retries a failed load. The
+  // first one given is the one called: a screen's list is fixed when the screen is created.
   getData: () => Promise<readonly T[]>;
   // Columns on a phone held upright.
   columns: number;
@@ -24,6 +25,7 @@ type Props<T> = {
 };
 
 const edge = 5;
+const rowsPerBatch = 2;
 const keyOfIndex = (_: unknown, index: number) => String(index);
 
 // Below this window width the grid keeps a phone's columns.
@@ -33,7 +35,7 @@ const phoneWidthLimit = 600;
 const referencePhoneWidth = 412;
 const widestGrowth = 1.2;
 
-export function columnsFor(windowWidth: number, bodyWidth: number, phoneColumns: number): number {
+function columnsFor(windowWidth: number, bodyWidth: number, phoneColumns: number): number {
   if (windowWidth < phoneWidthLimit) return phoneColumns;
   const widestCell = ((referencePhoneWidth - 2 * edge) / phoneColumns) * widestGrowth;
   return Math.max(phoneColumns, Math.ceil((bodyWidth - 2 * edge) / widestCell));
@@ -75,7 +77,7 @@ export function DirectoryGrid<T>({
   empty,
 }: Props<T>) {
   const { list, failed, retry } = useDirectoryList(getData);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height: windowHeight, fontScale } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const navigationTheme = useTheme();
   const bodyWidth = width - left - right;
@@ -130,41 +132,14 @@ export function DirectoryGrid<T>({
       keyExtractor={keyOfIndex}
       testID="directory-grid"
       getItemLayout={getItemLayout}
+      // The first commit draws only the rows that fill the window, and one more, so the first
+      // card comes sooner; the rest follow a few rows at a time, between frames.
+      initialNumToRender={Math.ceil(windowHeight / rowHeight) + 1}
+      maxToRenderPerBatch={rowsPerBatch}
       contentContainerStyle={styles.grid}
       renderItem={renderItem}
     />
   );
-}
-
-type DirectoryList<T> = { list?: readonly T[]; failed: boolean; retry: () => void };
-
-// Fetched on creation and on each retry; a list that arrives after the screen is gone is
-// dropped, and a failure is logged as one line.
-function useDirectoryList<T>(getData: () => Promise<readonly T[]>): DirectoryList<T> {
-  const [getDataOnCreation] = useState(() => getData);
-  const [attempt, setAttempt] = useState(0);
-  const [list, setList] = useState<readonly T[]>();
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let gone = false;
-    getDataOnCreation().then(
-      (fetched) => {
-        if (!gone) setList(fetched);
-      },
-      (error: unknown) => {
-        logger.failure(error);
-        if (!gone) setFailed(true);
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [getDataOnCreation, attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
-  return { list, failed, retry };
 }
 
 const styles = StyleSheet.create({

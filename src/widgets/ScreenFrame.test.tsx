@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { guideArticles } from '../guides/guideArticles';
 import { guides } from '../guides/guides';
-import type { Route } from '../pageProps';
+import type { Route } from '../navigation/pageProps';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { monotonicNow } from './globals';
+import { monotonicNow } from '../globals';
 
 // A move is still under way until its screen loses focus. One that keeps its screen (the
 // dialler opens over the app) is over after this moment: longer than a double tap and a slow

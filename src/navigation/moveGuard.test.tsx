@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceClockTo } from './testing/clock';
-import { fakeHttp } from './testing/fakeHttp';
-import { fakeUrlLauncher } from './testing/fakeUrlLauncher';
-import { openScreen, pressBack, type User } from './testing/openScreen';
+import { advanceClockTo } from '../testing/clock';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
+import { openScreen, pressBack, type User } from '../testing/openScreen';
 import { MoveGuard, openingMoveMs } from './moveGuard';
 
 describe('a move away from a screen', () => {

@@ -1,7 +1,7 @@
-import { guides } from './guides/guides';
+import { guides } from '../guides/guides';
+import { OfficePage } from '../pages/office_page';
 import type { PageProps } from './pageProps';
-import { OfficePage } from './pages/office_page';
-import { screens, type Screens } from './routes';
+import { screens, type Screens } from './screens';
 
 it('lists the named routes in order, a screen per guide, the checker, then the screens with an argument', () => {
   expect(Object.keys(screens)).toEqual([
@@ -34,6 +34,6 @@ void routeWithoutScreen;
 const misregistered: Screens = {
   ...screens,
   // @ts-expect-error the offices screen takes a city, not the state the cities route gives
-  CitiesPage: { getComponent: () => OfficePage },
+  CitiesPage: { ...screens.CitiesPage, getComponent: () => OfficePage },
 };
 void misregistered;

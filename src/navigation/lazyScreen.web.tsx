@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from './logger';
-import { BackButton } from './widgets/BackButton';
+import { logger } from '../logger';
+import { BackButton } from '../widgets/BackButton';
 
 const fetches: (() => Promise<unknown>)[] = [];
 
@@ -49,18 +49,15 @@ function onFirstOpen<Props extends object>(
   return () => Screen;
 }
 
-export const pageLoaders = {
-  tramites: onFirstOpen(() => import('./pages/tramites_page').then((m) => m.TramitesPage)),
-  guide: onFirstOpen(() => import('./pages/guide_page').then((m) => m.GuidePage)),
-  verificarCurp: onFirstOpen(() =>
-    import('./pages/verificar_curp_page').then((m) => m.VerificarCurpPage),
-  ),
-  states: onFirstOpen(() => import('./pages/states_page').then((m) => m.StatesPage)),
-  privacyPolicy: onFirstOpen(() => import('./pages/privacy_policy').then((m) => m.PrivacyPolicy)),
-  cities: onFirstOpen(() => import('./pages/cities_page').then((m) => m.CitiesPage)),
-  office: onFirstOpen(() => import('./pages/office_page').then((m) => m.OfficePage)),
-  webView: onFirstOpen(() => import('./pages/webview_page').then((m) => m.WebViewPage)),
-};
+// A screen's code, a module of its own, whose export `page` is the screen.
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  page: Name,
+): () => Module[Name] {
+  return onFirstOpen(() =>
+    load().then((module) => module[page] as ComponentType<object>),
+  ) as () => Module[Name];
+}
 
 // Once the first screen is drawn and the browser is idle, the other screens' code is fetched,
 // so that opening one waits for nothing; a chunk that fails here is fetched again on opening.

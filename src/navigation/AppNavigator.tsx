@@ -1,0 +1,64 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { colors } from '../theme';
+import { ScreenTitleContext } from '../widgets/ScreenTitle';
+import type { Route, RootStackParamList } from './pageProps';
+import { screens, screenTitle } from './screens';
+
+const appTitle = 'Quilvera';
+
+// A light theme whose primary is the standard blue; nothing else of it is set.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.navigationBlue },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+// The table is checked route by route; the stack takes every route's screen alike.
+const stackScreens: Record<Route, { getComponent: () => ComponentType<any> }> = screens;
+const routeNames = Object.keys(stackScreens) as Route[];
+
+// Each screen's title is its static option, so that the navigator draws every screen once.
+const screenOptions = ({ route }: { route: RouteProp<RootStackParamList> }) => ({
+  headerShown: false,
+  title: screenTitle(route),
+});
+
+function ScreenLayout({
+  options,
+  children,
+}: {
+  options: { title?: string };
+  children: ReactElement;
+}) {
+  return <ScreenTitleContext value={options.title ?? appTitle}>{children}</ScreenTitleContext>;
+}
+
+// The one stack of screens, built from the screens table, home at its foot. `onReady`: the
+// first screen is drawn.
+export function AppNavigator({ onReady }: { onReady?: () => void }) {
+  return (
+    <NavigationContainer
+      theme={theme}
+      documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
+      onReady={onReady}
+    >
+      <Stack.Navigator
+        initialRouteName="home"
+        screenOptions={screenOptions}
+        screenLayout={ScreenLayout}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={stackScreens[name].getComponent} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
