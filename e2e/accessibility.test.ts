@@ -134,7 +134,8 @@ phoneTest(
     await expectScreen(page, 'privacy_policy');
     expect([...visited].sort()).toEqual(Object.keys(screenNames).sort());
   },
-  { viewport: phone },
+  // Some twenty screens, each checked by axe: over a minute when the machine is busy.
+  { viewport: phone, timeoutMs: 180_000 },
 );
 
 // The accessible name of the focused element, and whether a focus ring is drawn round it.

@@ -54,50 +54,57 @@ export type PhoneSession = {
 export type Viewport = { width: number; height: number };
 
 // One phone-sized touch screen per test, 390 × 844 unless the test names another; a failing
-// test leaves its trace behind.
+// test leaves its trace behind. A test that walks many screens names a longer time limit.
 export function phoneTest(
   name: string,
   body: (session: PhoneSession) => Promise<void>,
-  { viewport = { width: 390, height: 844 } }: { viewport?: Viewport } = {},
+  {
+    viewport = { width: 390, height: 844 },
+    timeoutMs,
+  }: { viewport?: Viewport; timeoutMs?: number } = {},
 ): void {
-  test(name, async () => {
-    const context = await browser!.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-MX',
-    });
-    await context.tracing.start({ screenshots: true, snapshots: true });
-    const page = await context.newPage();
-    const logs: string[] = [];
-    const waiting = new Set<{ pattern: RegExp; times: number; resolve: () => void }>();
-    const count = (pattern: RegExp) => logs.filter((line) => pattern.test(line)).length;
-    page.on('console', (message) => {
-      logs.push(message.text());
-      for (const waiter of waiting) {
-        if (count(waiter.pattern) < waiter.times) continue;
-        waiting.delete(waiter);
-        waiter.resolve();
-      }
-    });
-    const untilLogged = (pattern: RegExp, times: number) =>
-      count(pattern) >= times
-        ? Promise.resolve()
-        : new Promise<void>((resolve) => waiting.add({ pattern, times, resolve }));
-    try {
-      await body({ page, context, logs, untilLogged });
-      await context.tracing.stop();
-    } catch (error) {
-      mkdirSync(tracesDir, { recursive: true });
-      await context.tracing.stop({
-        path: path.join(tracesDir, `${name.replace(/\W+/g, '-')}.zip`),
+  test(
+    name,
+    async () => {
+      const context = await browser!.newContext({
+        viewport,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'es-MX',
       });
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+      await context.tracing.start({ screenshots: true, snapshots: true });
+      const page = await context.newPage();
+      const logs: string[] = [];
+      const waiting = new Set<{ pattern: RegExp; times: number; resolve: () => void }>();
+      const count = (pattern: RegExp) => logs.filter((line) => pattern.test(line)).length;
+      page.on('console', (message) => {
+        logs.push(message.text());
+        for (const waiter of waiting) {
+          if (count(waiter.pattern) < waiter.times) continue;
+          waiting.delete(waiter);
+          waiter.resolve();
+        }
+      });
+      const untilLogged = (pattern: RegExp, times: number) =>
+        count(pattern) >= times
+          ? Promise.resolve()
+          : new Promise<void>((resolve) => waiting.add({ pattern, times, resolve }));
+      try {
+        await body({ page, context, logs, untilLogged });
+        await context.tracing.stop();
+      } catch (error) {
+        mkdirSync(tracesDir, { recursive: true });
+        await context.tracing.stop({
+          path: path.join(tracesDir, `${name.replace(/\W+/g, '-')}.zip`),
+        });
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    timeoutMs,
+  );
 }
 
 // The local site in test mode answers a path with whatever a test asks for.

@@ -7,6 +7,7 @@ import { directoryToCsv } from '../scripts/directoryCsv/toCsv';
 import {
   DirectoryDataError,
   directoryFile,
+  directoryIssues,
   loadDirectory,
   parseDirectory,
   sampleFile,
@@ -242,6 +243,87 @@ describe('the directory schema', () => {
     ],
   ])('refuses %s', (_case, breakIt, message) => {
     expect(() => parseDirectory(brokenCopy(breakIt))).toThrow(message);
+  });
+
+  const unpaired = 'well-formed Unicode text, without a lone surrogate';
+  const control = 'text without control characters';
+  it.each<[string, (document: Directory) => void, string, string]>([
+    [
+      'an office name with a lone surrogate',
+      (document) => (firstOffice(document).name = 'Oficina \ud800 Sur'),
+      unpaired,
+      'name',
+    ],
+    [
+      'an address with a lone low surrogate',
+      (document) => (firstOffice(document).address = 'Calle \udc00 5'),
+      unpaired,
+      'address',
+    ],
+    [
+      'a state name with a pair in the wrong order',
+      (document) => (document.states[0].name = 'Aguas\udc00\ud800calientes'),
+      unpaired,
+      'name',
+    ],
+    [
+      'a picture name with a lone surrogate',
+      (document) => (firstOffice(document).image = 'oficina-\ud800.png'),
+      unpaired,
+      'image',
+    ],
+    [
+      'a web link with a lone surrogate',
+      (document) => (firstOffice(document).official_website_link = 'https://www.gob.mx/\ud800'),
+      unpaired,
+      'official_website_link',
+    ],
+    [
+      'a source with a lone surrogate',
+      checkedFirst({ source: 'https://www.gob.mx/\ud800' }),
+      unpaired,
+      'source',
+    ],
+    [
+      'a web link with a line break',
+      (document) => (firstOffice(document).official_website_link = 'https://www.gob.mx/a\nb'),
+      'one line of text without surrounding spaces',
+      'official_website_link',
+    ],
+    [
+      'a colonia with a tab',
+      (document) => (firstOffice(document).colonia = 'Centro\tNorte'),
+      control,
+      'colonia',
+    ],
+    [
+      'hours with a NUL',
+      (document) => (firstOffice(document).hours = '9:00\u0000 a 17:00 h'),
+      control,
+      'hours',
+    ],
+    [
+      'a city name with DEL',
+      (document) => (document.states[0].cities[0].name = 'Aguas\u007fcalientes'),
+      control,
+      'name',
+    ],
+    [
+      'a city address with a C1 control',
+      (document) => (document.states[0].cities[0].address = 'Centro\u0085Sur'),
+      control,
+      'address',
+    ],
+  ])('refuses %s, naming the field', (_case, breakIt, message, field) => {
+    expect(directoryIssues(brokenCopy(breakIt))).toContainEqual({
+      path: expect.arrayContaining([field]),
+      message,
+    });
+  });
+
+  it('accepts letters from beyond the basic plane, written as a whole pair', () => {
+    const document = brokenCopy((copy) => (firstOffice(copy).name = 'Oficina \u{1F3E2} Sur'));
+    expect(() => parseDirectory(document)).not.toThrow();
   });
 
   it('accepts a checked office read today, a city without values or source, a state without cities', () => {

@@ -7,7 +7,15 @@ import { z } from 'zod';
 import { unreachableHost } from '../src/publicHost';
 import { prefixesMissedBy } from './postalCodes';
 
-const text = z.string().regex(/^\S(?:.*\S)?$/, 'one line of text without surrounding spaces');
+// Every string of the file, whatever its field: well-formed Unicode, which every encoder on the
+// phone takes (a lone surrogate makes encodeURIComponent throw), and no control characters. A
+// line break is left to each field's own form, which says "one line" where it is text.
+const plainString = z
+  .string()
+  .refine((value) => !/\p{Cs}/u.test(value), 'well-formed Unicode text, without a lone surrogate')
+  .refine((value) => !/(?![\n\r])\p{Cc}/u.test(value), 'text without control characters');
+
+const text = plainString.regex(/^\S(?:.*\S)?$/, 'one line of text without surrounding spaces');
 
 const id = z.number().int().positive();
 
@@ -54,17 +62,16 @@ function pageProblem(value: string): string | undefined {
 
 // A check by a function that names what is wrong, or nothing.
 const checkedBy = (problemOf: (value: string) => string | undefined) =>
-  z.string().superRefine((value, context) => {
+  plainString.superRefine((value, context) => {
     const problem = problemOf(value);
     if (problem) context.addIssue({ code: 'custom', message: problem });
   });
 
 // Written in the national form, as Mexico's numbering plan holds it.
-const phone = z
-  .string()
+const phone = plainString
   .regex(/^(\d{2} \d{4} \d{4}|\d{3} \d{3} \d{4})$/, 'a 10-digit number such as "55 5128 1111"')
   .pipe(checkedBy(phoneProblem));
-const httpsAddress = z.url({ protocol: /^https$/ });
+const httpsAddress = text.pipe(z.url({ protocol: /^https$/ }));
 const publicPage = checkedBy(pageProblem);
 
 // The first day a source may have been read: the directory's records are all later.
@@ -73,13 +80,12 @@ export const earliestChecked = '2020-01-01';
 // Today in UTC, which is never behind the day in Mexico.
 const today = () => new Date().toISOString().slice(0, 10);
 
-const checkedDay = z.iso
-  .date()
+const checkedDay = plainString
+  .pipe(z.iso.date())
   .refine((value) => value >= earliestChecked, `a day from ${earliestChecked} on`)
   .refine((value) => value <= today(), 'a day that has come, not one in the future');
-const zip = z.string().regex(/^\d{5}$/, 'a 5-digit postal code');
-const coordinates = z
-  .string()
+const zip = plainString.regex(/^\d{5}$/, 'a 5-digit postal code');
+const coordinates = plainString
   .regex(/^\d{2}\.\d{4,6}, -\d{2,3}\.\d{4,6}$/, '"latitude, longitude"')
   .refine((value) => {
     const [latitude, longitude] = value.split(', ').map(Number);

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resolveSiteSettings, type SettingsEnv, type SiteSettings } from '../src/buildSettings';
 import { cachedAnswer } from './cachedAnswer';
+import { limitPipelining, serverLimits } from './connectionLimits';
 import { directoryFile, loadDirectory, sampleFile } from './directoryData';
 import { registerDirectoryRoutes } from './directory';
 import { formPageFile, registerFormPage } from './form/formPage';
@@ -40,7 +41,8 @@ export function buildSite({
     // The web preview shows the page in a frame of its own origin.
     framingOrigins: allowedOrigins,
   });
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...serverLimits });
+  limitPipelining(app);
   routeEveryMethod(app);
 
   if (logger) registerRequestLog(app);

@@ -49,6 +49,10 @@ export function startStaticHost(root: string): Promise<RunningServer> {
     }
     response.end(body);
   });
+  // Node closes an idle connection after 5 s, and a client that sends its next request on it just
+  // then reads a reset: on a busy machine a test's hundreds of requests meet that. Fastify, and a
+  // CDN, keep a connection longer.
+  server.keepAliveTimeout = 72_000;
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;

@@ -414,6 +414,38 @@ describe('an office card', () => {
     ]);
   });
 
+  it.each([
+    ['a lone high surrogate', 'Oficina \ud800 Sur', null],
+    ['a lone low surrogate', 'Oficina \udc00 Sur', null],
+    ['a pair in the wrong order', 'Oficina \udc00\ud800 Sur', null],
+    ['a whole pair', 'Oficina \ud83c\udfe2 Sur', 'Oficina%20%F0%9F%8F%A2%20Sur'],
+  ])(
+    'makes the maps address of a name with %s, or offers no directions',
+    async (_case, name, label) => {
+      const point = '20.5931, -100.3920';
+      await openLevel(2, {
+        body: JSON.stringify([{ name, phone: '442 238 5000', coordinates: point }]),
+      });
+      const card = await screen.findByLabelText(new RegExp(`^${name}, `));
+      const noAddress = logged().filter((line) => line.startsWith('No maps address'));
+      if (label === null) {
+        expect(directions(name)).not.toBeOnTheScreen();
+        expect(noAddress).toEqual([
+          `No maps address for ${JSON.stringify(name)}: the name is not well-formed text`,
+        ]);
+        // The rest of the card still calls.
+        await user.press(card);
+        await wait(0);
+        expect(fakeUrlLauncher.opened).toEqual(['tel:442 238 5000']);
+        return;
+      }
+      expect(noAddress).toEqual([]);
+      await user.press(directions(name)!);
+      await wait(0);
+      expect(fakeUrlLauncher.opened).toEqual([`geo:0,0?q=20.5931,-100.392(${label})`]);
+    },
+  );
+
   it('opens the maps app without passing the gate, and the rest of the card still calls', async () => {
     await openLevel(2, { body: JSON.stringify(offices) });
     await wait(gateIntervalMs + 1_000);

@@ -6,7 +6,6 @@ import { logger } from '../logger';
 import {
   locationOf,
   provenanceOf,
-  type Location,
   type OfficeModel,
   type Provenance,
 } from '../models/office_model';
@@ -94,12 +93,12 @@ const launch = (url: string) => launchUrl(url).catch(logger.failure);
 
 // Opens the maps app at the office, at once: an ad would come between the user and a way
 // there that they asked for.
-function DirectionsButton({ office, location }: { office: OfficeModel; location: Location }) {
+function DirectionsButton({ office, address }: { office: OfficeModel; address: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.directionsLabel(office.name)}
-      onPress={() => launch(mapsAddress(location, office.name))}
+      onPress={() => launch(address)}
       android_ripple={ripple}
       style={styles.directions}
     >
@@ -114,6 +113,8 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
   const renderCard = useCallback(
     (office: OfficeModel) => {
       const location = locationOf(office);
+      // No control when the office has no point, or no address can be made of it.
+      const directions = location && mapsAddress(location, office.name);
       const provenance = provenanceOf(office);
       // Without a number there is nothing to dial: the card is only read.
       const dial =
@@ -124,7 +125,7 @@ export function OfficePage({ route }: PageProps<'OfficePage'>) {
           hint={dial && texts.cardHint}
           color={colors.surface}
           onPress={dial}
-          footer={location && <DirectionsButton office={office} location={location} />}
+          footer={directions && <DirectionsButton office={office} address={directions} />}
         >
           <CardPicture picture={officePicture} height={pictureHeight} />
           <View style={styles.lines}>

@@ -139,14 +139,29 @@ it('opens the form page through the gate, with the address of the guides', async
   expect(fakeWebView.props.source).toEqual({ uri: formPageUrl });
 });
 
+const keyboard = (event: string) =>
+  act(() => {
+    DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } });
+  });
+
 it('hides the banner while the keyboard is open', async () => {
   await openChecker();
-  const keyboard = (event: string) =>
-    act(() => {
-      DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } });
-    });
   keyboard('keyboardDidShow');
   expect(screen.queryByTestId('banner-ad')).not.toBeOnTheScreen();
   keyboard('keyboardDidHide');
   expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
 });
+
+it.each([1, 6])(
+  'asks for no new banner when the keyboard opens and closes %i times',
+  async (times) => {
+    await openChecker();
+    const banners = fakeAds.banners.length;
+    for (let time = 0; time < times; time++) {
+      keyboard('keyboardDidShow');
+      keyboard('keyboardDidHide');
+    }
+    expect(fakeAds.banners).toHaveLength(banners);
+    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+  },
+);

@@ -33,8 +33,6 @@ export function ScreenFrame({
 }: Props) {
   const { bottom, left, right } = useSafeAreaInsets();
   const [messageHeight, setMessageHeight] = useState(0);
-  // An ad right above the keys would take the taps meant for them.
-  const keyboardShown = useKeyboardShown();
   return (
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
@@ -51,12 +49,21 @@ export function ScreenFrame({
         <MessageBar message={message} onHeight={setMessageHeight} />
         {backButton && <BackButton lift={message === undefined ? 0 : messageHeight} />}
       </View>
-      {banner && !keyboardShown && bottomAdmob()}
+      {banner && <HiddenUnderKeyboard>{bottomAdmob()}</HiddenUnderKeyboard>}
     </View>
   );
+}
+
+// An ad right above the keys would take the taps meant for them, so the strip is hidden while
+// the keyboard is open. It stays mounted, and only this wrapper redraws: the banner that comes
+// back is the one that was there, and a new one is asked for only when the screen is built.
+function HiddenUnderKeyboard({ children }: { children: ReactNode }) {
+  const keyboardShown = useKeyboardShown();
+  return <View style={keyboardShown && styles.hidden}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });
