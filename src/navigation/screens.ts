@@ -35,17 +35,19 @@ function screen<Params = undefined, Module = never, Name extends keyof Module = 
 }
 
 // The caption the user chose in the menu names the guide; the article's heading follows.
-// Every guide shares one screen, so its code is fetched once.
+// Every guide shares one screen, so its code is fetched once. A guide opens at its top, or at
+// the section of an anchor in its article.
+type GuideParams = { section?: string } | undefined;
 const guideScreen = (route: GuideRoute, caption: string) =>
   screen({
-    title: () => caption,
+    title: (_: GuideParams) => caption,
     load: () => import('../pages/guide_page'),
     page: 'GuidePage',
     address: { path: `/guias/${route.replaceAll('_', '-')}`, below: 'tramites' },
   });
 const guideScreens = Object.fromEntries(
   guides.map(({ route, caption }) => [route, guideScreen(route, caption)]),
-) as { [R in GuideRoute]: Row<undefined, typeof GuidePage> };
+) as { [R in GuideRoute]: Row<GuideParams, typeof GuidePage> };
 
 // Every screen of the stack, one row each, in the order the stack registers them. The routes
 // of the menu screens are snake_case; the screens given a record are named for their page.

@@ -34,6 +34,7 @@ export function GuidePage({ route }: PageProps<GuideRoute>) {
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}
+          openAt={route.params?.section}
         />
       </View>
     </ScreenFrame>
