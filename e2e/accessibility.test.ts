@@ -12,10 +12,6 @@ import {
   type Viewport,
 } from './harness';
 
-// The first test walks every screen with a full accessibility check on each: 20 to 50 s on an
-// idle machine, past the harness's minute on a busy one.
-jest.setTimeout(180_000);
-
 const phone: Viewport = { width: 360, height: 640 };
 
 const adDialog = (page: Page) => page.getByRole('dialog', { name: 'Anuncio de prueba' });
