@@ -16,6 +16,7 @@ import { useForwardMove } from '../navigation/useForwardMove';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
+import { ReadingColumn } from '../widgets/ReadingColumn';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { ChoiceButton } from '../widgets/ChoiceButton';
 import { formPageUrl } from '../widgets/useWebPageOpener';
@@ -75,7 +76,7 @@ export function VerificarCurpPage({ navigation }: PageProps<'verificar_curp'>) {
   );
   return (
     <ScreenFrame>
-      <View style={styles.column}>
+      <ReadingColumn style={styles.column}>
         <WrappingText accessibilityRole="header" aria-level={1} style={styles.heading}>
           {texts.title}
         </WrappingText>
@@ -84,7 +85,7 @@ export function VerificarCurpPage({ navigation }: PageProps<'verificar_curp'>) {
           label={texts.portalButton}
           onPress={() => forward(() => navigation.push('WebViewPage', { url: formPageUrl }))}
         />
-      </View>
+      </ReadingColumn>
     </ScreenFrame>
   );
 }
