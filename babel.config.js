@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { asciiHtmlTexts } = require('./scripts/babel/asciiHtml');
+
 const screensTable = path.join('src', 'navigation', 'screens.ts');
 
 // Outside the browser a screen's import() in the screens table becomes a require: the stack
@@ -20,8 +22,12 @@ function screenImportsRequired({ types: t }) {
 
 module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
+  // The phone's bundle, not the tests, which read the articles as they are written.
+  const phoneBundle = api.caller(
+    (caller) => caller?.bundler === 'metro' && caller.platform !== 'web',
+  );
   return {
     presets: ['babel-preset-expo'],
-    plugins: web ? [] : [screenImportsRequired],
+    plugins: web ? [] : [screenImportsRequired, ...(phoneBundle ? [asciiHtmlTexts] : [])],
   };
 };

@@ -14,6 +14,10 @@ import {
 
 const phone: Viewport = { width: 360, height: 640 };
 
+// The walk runs axe on every screen, the checker's long form among them: on a busy machine
+// that takes more than the minute a single step is given.
+jest.setTimeout(180_000);
+
 const adDialog = (page: Page) => page.getByRole('dialog', { name: 'Anuncio de prueba' });
 const adClose = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' });
 

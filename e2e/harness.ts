@@ -53,15 +53,34 @@ export type PhoneSession = {
 
 export type Viewport = { width: number; height: number };
 
-// One phone-sized touch screen per test, 390 × 844 unless the test names another; a failing
-// test leaves its trace behind. A test that walks many screens names a longer time limit.
+// Android's font size setting scales every text size and nothing else. A browser has no such
+// setting for pixel sizes, so the page's style rules have theirs multiplied as they are
+// inserted; boxes that hold text then grow as they do on the phone.
+function scaleFontSizes(scale: number): void {
+  const scaled = (rule: string) =>
+    rule.replace(
+      /(font-size|line-height):\s*([\d.]+)px/g,
+      (_match, property: string, size: string) => `${property}:${Number(size) * scale}px`,
+    );
+  for (const sheet of [CSSStyleSheet.prototype, CSSGroupingRule.prototype]) {
+    const insertRule = sheet.insertRule;
+    sheet.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
+      return insertRule.call(this, scaled(rule), index);
+    };
+  }
+}
+
+// One phone-sized touch screen per test, 390 × 844 unless the test names another, at the
+// font scale it names (1 by default); a failing test leaves its trace behind. A test that
+// walks many screens names a longer time limit.
 export function phoneTest(
   name: string,
   body: (session: PhoneSession) => Promise<void>,
   {
     viewport = { width: 390, height: 844 },
+    fontScale = 1,
     timeoutMs,
-  }: { viewport?: Viewport; timeoutMs?: number } = {},
+  }: { viewport?: Viewport; fontScale?: number; timeoutMs?: number } = {},
 ): void {
   test(
     name,
@@ -74,6 +93,7 @@ export function phoneTest(
         locale: 'es-MX',
       });
       await context.tracing.start({ screenshots: true, snapshots: true });
+      if (fontScale !== 1) await context.addInitScript(scaleFontSizes, fontScale);
       const page = await context.newPage();
       const logs: string[] = [];
       const waiting = new Set<{ pattern: RegExp; times: number; resolve: () => void }>();

@@ -102,3 +102,73 @@ phoneTest('the checker opens the form page of the site in the app', async ({ pag
   await frame.waitFor();
   expect(await frame.getAttribute('src')).toBe(`${siteUrl()}/curp-iframe`);
 });
+
+// Fills "¿Coinciden tus datos?" as a person would, with the key above one letter off.
+async function compareMaria(page: Page): Promise<void> {
+  await field(page).pressSequentially('PEHJ690101MDFRRS00');
+  const data = page.getByTestId('curp-checker');
+  await data.getByRole('textbox', { name: 'Nombre o nombres' }).pressSequentially('María Luisa');
+  await data.getByRole('textbox', { name: 'Primer apellido' }).pressSequentially('Pérez');
+  await data.getByRole('textbox', { name: 'Segundo apellido' }).pressSequentially('Hernández');
+  await data.getByRole('textbox', { name: 'Día' }).pressSequentially('1');
+  await data.getByRole('textbox', { name: 'Mes' }).pressSequentially('1');
+  await data.getByRole('textbox', { name: 'Año' }).pressSequentially('1969');
+  await data.getByRole('radio', { name: 'Mujer' }).tap();
+  await data.getByRole('button', { name: /^Entidad de nacimiento/ }).tap();
+  await data.getByRole('radio', { name: 'Ciudad de México' }).tap();
+}
+
+for (const fontScale of [1, 2]) {
+  phoneTest(
+    `at 320 × 568 and font scale ${fontScale}, the comparison shows where the key departs and leads to the correction section`,
+    async ({ page, logs }) => {
+      const requests: string[] = [];
+      page.on('request', (request) =>
+        requests.push(`${request.url()} ${request.postData() ?? ''}`),
+      );
+      await openChecker(page);
+      await compareMaria(page);
+      const comparison = page.getByTestId('curp-comparison');
+      await comparison
+        .getByText('Iniciales: Con tus datos, las iniciales serían PEHL; tu CURP dice PEHJ.')
+        .waitFor();
+      await comparison.getByText('Sexo: Coincide').waitFor();
+      expect(await comparison.getAttribute('aria-live')).toBe('polite');
+
+      // Nothing wider than the phone: every line wraps inside the window.
+      const overflow = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="curp-checker"] *')].filter(
+            (element) => element.getBoundingClientRect().right > window.innerWidth + 0.5,
+          ).length,
+      );
+      expect(overflow).toBe(0);
+
+      // Words with letters beyond hex, which no chunk's hash can hold.
+      for (const typed of ['MARÍA', 'LUISA', 'PEREZ', 'PÉREZ', 'HERNÁNDEZ', 'PEHJ690101']) {
+        expect(requests.filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
+        expect(logs.filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
+      }
+      expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([
+        0, 0,
+      ]);
+
+      await page.getByRole('button', { name: 'Cómo corregir tu CURP', exact: true }).tap();
+      const section = page.getByText('¿Qué hacer si mi CURP tiene un error?', { exact: true });
+      await section.waitFor();
+      // The guide opens at the section, not at its top: the heading stands in the upper half.
+      await section.evaluate(
+        (heading) =>
+          new Promise<void>((resolve) => {
+            const check = () => {
+              const { top } = heading.getBoundingClientRect();
+              if (top >= 0 && top < window.innerHeight / 2) resolve();
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      );
+    },
+    { viewport: { width: 320, height: 568 }, fontScale },
+  );
+}

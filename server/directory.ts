@@ -16,14 +16,12 @@ const cityAnswer = ({ id, name, address, hours, phone }: City) => ({
   phone,
 });
 
-const officeAnswer = (office: Office, city: City) => ({
-  id: office.id,
+// An office's id, picture and web link stay in the file for whoever edits it; the app shows none
+// of them, and knows the city it asked for, so they are not sent.
+export const officeAnswer = (office: Office) => ({
   name: office.name,
-  image: office.image,
-  city: city.id,
   coordinates: office.coordinates,
   address: office.address,
-  official_website_link: office.official_website_link,
   hours: office.hours,
   zip: office.zip,
   colonia: office.colonia,
@@ -55,12 +53,7 @@ export function directoryFiles(directory: Directory): SiteFile[] {
       listFile(citiesPath(state.id), state.cities.map(cityAnswer)),
     ),
     ...directory.states.flatMap((state) =>
-      state.cities.map((city) =>
-        listFile(
-          officesPath(city.id),
-          city.offices.map((office) => officeAnswer(office, city)),
-        ),
-      ),
+      state.cities.map((city) => listFile(officesPath(city.id), city.offices.map(officeAnswer))),
     ),
   ];
 }

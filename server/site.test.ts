@@ -56,13 +56,9 @@ describe('the directory API', () => {
         expect(offices.body.length).toBeLessThanOrEqual(4);
         for (const office of offices.body) {
           expect(Object.keys(office)).toEqual([
-            'id',
             'name',
-            'image',
-            'city',
             'coordinates',
             'address',
-            'official_website_link',
             'hours',
             'zip',
             'colonia',
@@ -70,7 +66,6 @@ describe('the directory API', () => {
             'source',
             'checked',
           ]);
-          expect(office.city).toBe(city.id);
         }
       }
     }
@@ -81,7 +76,6 @@ describe('the directory API', () => {
     expect(cities[0]).toMatchObject({ id: 901, name: 'Cuauhtémoc' });
     const { body: offices } = await getJson('/api/curp-offices/901');
     expect(offices[0]).toMatchObject({
-      id: expect.any(Number),
       zip: expect.stringMatching(/^06\d{3}$/),
       phone: expect.stringMatching(/^55 \d{4} \d{4}$/),
     });

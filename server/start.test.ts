@@ -8,4 +8,6 @@ it('listens on a free port of 127.0.0.1 until closed', async () => {
   expect(await response.json()).toHaveLength(32);
   await site.close();
   await expect(fetch(`${site.url}/api/curp-states`)).rejects.toThrow();
-});
+  // The site checks its directory and transpiles the form page's rules as it starts: over a
+  // second alone, more than Jest's 5 s while the other suites share the machine.
+}, 30_000);

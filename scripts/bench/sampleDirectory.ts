@@ -1,4 +1,6 @@
 // Directory records as the site sends them, as many as a figure needs, all different.
+import { officeAnswer } from '../../server/directory';
+
 const kinds = [
   'Módulo CURP del Registro Civil',
   'Oficialía No. %n del Registro Civil',
@@ -27,11 +29,10 @@ const phone = (i: number) =>
 
 export function office(i: number): object {
   const place = places[i % places.length];
-  return {
+  return officeAnswer({
     id: 1000 + i,
     name: `${kinds[i % kinds.length].replace('%n', String((i % 40) + 1))} de ${place}`,
     image: `/assets/images/offices/modulo-${i}.jpg`,
-    city: 100 + (i % 250),
     coordinates: `${(19 + (i % 700) / 100).toFixed(4)}, -${(99 + (i % 900) / 100).toFixed(4)}`,
     address: address(i),
     official_website_link: 'https://www.gob.mx/renapo',
@@ -39,7 +40,8 @@ export function office(i: number): object {
     zip: String(20000 + (i % 79999)).padStart(5, '0'),
     colonia: colonias[i % colonias.length],
     phone: phone(i),
-  };
+    sample: true,
+  });
 }
 
 export function city(i: number): object {

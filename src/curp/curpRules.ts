@@ -56,6 +56,8 @@ const inconvenientWords = new Set(
   ).split(' '),
 );
 
+export const isInconvenientWord = (initials: string): boolean => inconvenientWords.has(initials);
+
 export type Sex = 'H' | 'M' | 'X';
 export type BirthDate = { year: number; month: number; day: number };
 
@@ -133,8 +135,9 @@ export function today(now: Date = new Date()): BirthDate {
 }
 
 const dayNumber = ({ year, month, day }: BirthDate) => year * 10_000 + month * 100 + day;
+export const isAfter = (date: BirthDate, on: BirthDate): boolean => dayNumber(date) > dayNumber(on);
 
-function isRealDate({ year, month, day }: BirthDate): boolean {
+export function isRealDate({ year, month, day }: BirthDate): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
   return (
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
@@ -186,7 +189,7 @@ export function reviewCurp(key: string, on: BirthDate = today()): CurpReview {
     problems.push({ kind: 'secondNotVowel' });
   } else {
     const initials = part(1, 4);
-    if (initials && inconvenientWords.has(initials)) problems.push({ kind: 'inconvenientWord' });
+    if (initials && isInconvenientWord(initials)) problems.push({ kind: 'inconvenientWord' });
     else if (initials) parts.initials = initials;
   }
 
@@ -205,7 +208,7 @@ export function reviewCurp(key: string, on: BirthDate = today()): CurpReview {
           day: Number(date.slice(4, 6)),
         }))
         .filter(isRealDate);
-      const birthDates = realDates.filter((date) => dayNumber(date) <= dayNumber(on));
+      const birthDates = realDates.filter((date) => !isAfter(date, on));
       if (birthDates.length > 0) parts.birthDates = birthDates;
       else if (realDates.length > 0) problems.push({ kind: 'afterToday' });
       else if (date.slice(0, 6) === '000229') problems.push({ kind: 'noLeapDay1900' });

@@ -1,27 +1,13 @@
 // What the checker screen says about a key: the verdict, one line per problem, and what each
 // typed part means, in plain Spanish.
-import { reviewCurp, type BirthDate, type CurpParts, type CurpProblem } from './curpRules';
+import { spanishDate } from '../spanishDate';
+import { reviewCurp, type CurpParts, type CurpProblem } from './curpRules';
 
 // A part's line reads "label: meaning"; the note explains an X in it.
 export type CurpPartLine = { characters: string; label: string; meaning: string; note?: string };
 // A line that only says how far the key has come, or adds to a valid one, is no problem.
 export type VerdictLine = { text: string; tone: 'valid' | 'plain' | 'problem' };
 export type CurpExplanation = { verdict: VerdictLine[]; parts: CurpPartLine[] };
-
-const months = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 const validVerdict: VerdictLine[] = [
   { text: 'La CURP tiene un formato válido.', tone: 'valid' },
@@ -78,8 +64,6 @@ function problemText(problem: CurpProblem): string {
 // A letter has a case; a sign, a digit or an emoji has none.
 const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 
-const dateText = ({ year, month, day }: BirthDate) => `${day} de ${months[month - 1]} de ${year}`;
-
 const sexNames = { H: 'Hombre', M: 'Mujer', X: 'No binario' } as const;
 
 const letterXNote =
@@ -110,8 +94,8 @@ function partLines(parts: CurpParts, key: string): CurpPartLine[] {
       characters: key.slice(4, 10),
       label: 'Fecha de nacimiento',
       meaning: other
-        ? `${dateText(only)} o ${dateText(other)}; el carácter 17 dice cuál`
-        : dateText(only),
+        ? `${spanishDate(only)} o ${spanishDate(other)}; el carácter 17 dice cuál`
+        : spanishDate(only),
     });
   }
   if (sex) lines.push({ characters: sex, label: 'Sexo', meaning: sexNames[sex] });

@@ -76,18 +76,18 @@ describe('a response', () => {
       ],
     },
     {
-      name: 'builds offices, a missing or null optional text being empty',
+      name: 'builds offices, a missing or null optional text being empty, other keys unread',
       request: 'offices',
       reply: {
         body: JSON.stringify([
           {
             id: 3,
             name: 'Módulo Centro',
-            image: null,
+            image: 7,
             city: { id: 12 },
             coordinates: '25.42,-101.0',
             address: 'Av. Juárez 100',
-            official_website_link: 'https://example.com',
+            official_website_link: ['https://example.com'],
             hours: '9:00 a 15:00',
             zip: '25000',
             colonia: 'Centro',

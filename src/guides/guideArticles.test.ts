@@ -3,7 +3,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { siteBaseUrl } from '../settings';
 import { attributesOf } from '../widgets/articleHtml/parseArticle';
 import { guideArticles } from './guideArticles';
-import { guides, type GuideRoute } from './guides';
+import { correctionSection, guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 type Node = Element['children'][number];
@@ -446,7 +446,9 @@ describe.each(guides)('the $caption article', ({ route }) => {
         ? attributesOf[element.name as keyof typeof attributesOf]
         : undefined;
       expect(allowed).toBeDefined();
-      const { class: className, ...attributes } = element.attribs;
+      const { class: className, id, ...attributes } = element.attribs;
+      // An id only where the app opens a guide at a section.
+      expect(id ?? correctionSection).toBe(correctionSection);
       expect([element.name, Object.keys(attributes).sort()]).toEqual([
         element.name,
         [...allowed!].sort(),

@@ -44,5 +44,9 @@ export const guides = [
   picture: number;
 }[];
 
+// The anchor of the CURP Certificada guide's section on correcting a key, which the checker
+// opens when a key does not match the person's data.
+export const correctionSection = 'corregir-curp';
+
 export type Guide = (typeof guides)[number];
 export type GuideRoute = Guide['route'];

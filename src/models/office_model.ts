@@ -17,14 +17,11 @@ export type OfficeModel = Readonly<{
 // The type and its factory share the name, as a class and its constructor would.
 export const OfficeModel: RecordReader<OfficeModel> = {
   textFormKeys: [],
-  // "id" and "city" may hold anything and are not kept, so they are not read; the other keys
-  // that are not kept are still checked.
+  // Only the keys the card shows are read; any other key may hold anything.
   fromJson(json: JsonObject): OfficeModel {
     const name = requiredText(json, 'name');
-    optionalText(json, 'image');
     const coordinates = optionalText(json, 'coordinates');
     const address = optionalText(json, 'address');
-    optionalText(json, 'official_website_link');
     const hours = optionalText(json, 'hours');
     const zip = optionalText(json, 'zip');
     const colonia = optionalText(json, 'colonia');

@@ -1,6 +1,7 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type RouteProp,
   type Theme,
 } from '@react-navigation/native';
@@ -11,6 +12,7 @@ import { colors } from '../theme';
 import { ScreenTitleContext } from '../widgets/ScreenTitle';
 import type { Route, RootStackParamList } from './pageProps';
 import { screens, screenTitle } from './screens';
+import { webAddresses } from './webAddresses';
 
 const appTitle = 'Quilvera';
 
@@ -38,17 +40,24 @@ function ScreenLayout({
   options: { title?: string };
   children: ReactElement;
 }) {
-  return <ScreenTitleContext value={options.title ?? appTitle}>{children}</ScreenTitleContext>;
+  return <ScreenTitleContext value={options.title || appTitle}>{children}</ScreenTitleContext>;
 }
 
-// The one stack of screens, built from the screens table, home at its foot. `onReady`: the
-// first screen is drawn.
+// The one stack of screens, built from the screens table, home at its foot; in the browser each
+// screen has its address. `onReady`: the first screen is drawn.
 export function AppNavigator({ onReady }: { onReady?: () => void }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <NavigationContainer
+      ref={navigation}
       theme={theme}
-      documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
-      onReady={onReady}
+      linking={webAddresses?.linking}
+      // A screen opened by its address is named once its record's list has come.
+      documentTitle={{ formatter: (options) => options?.title || appTitle }}
+      onReady={() => {
+        onReady?.();
+        void webAddresses?.nameRecords(navigation);
+      }}
     >
       <Stack.Navigator
         initialRouteName="home"

@@ -10,6 +10,7 @@ import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
 import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
+import { readingColumnWidth } from '../widgets/ReadingColumn';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
 const guideButton = { name: 'Consultar y descargar CURP, ¡Pulse aquí!' };
@@ -27,7 +28,8 @@ it.each(guides.map(({ route, caption }) => [caption, route] as const))(
     // The screen's name for readers, then the article's own title, which repeats the caption.
     expect(screen.getAllByRole('header', { name: caption })).toHaveLength(2);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      width: Dimensions.get('window').width - 30,
+      // 30 narrower than the article's column.
+      width: Math.min(Dimensions.get('window').width, readingColumnWidth) - 30,
       minHeight: 60,
       backgroundColor: '#C8A97C',
     });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { guideArticles } from '../guides/guideArticles';
 import type { GuideRoute } from '../guides/guides';
@@ -8,6 +8,7 @@ import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
 import { articleTagsStyles } from '../widgets/articleStyles';
 import { SandButton } from '../widgets/SandButton';
+import { ReadingColumn } from '../widgets/ReadingColumn';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
 
@@ -23,7 +24,7 @@ export function GuidePage({ route }: PageProps<GuideRoute>) {
 
   return (
     <ScreenFrame scrollRef={scrollRef}>
-      <View style={styles.column}>
+      <ReadingColumn style={styles.column}>
         <SandButton
           label={texts.buttonLabel}
           accessibilityLabel={texts.buttonAccessibilityLabel}
@@ -34,8 +35,9 @@ export function GuidePage({ route }: PageProps<GuideRoute>) {
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}
+          openAt={route.params?.section}
         />
-      </View>
+      </ReadingColumn>
     </ScreenFrame>
   );
 }

@@ -13,6 +13,7 @@ import { mapsAddress } from '../platform/mapsAddress';
 import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../navigation/pageProps';
 import { useForwardMove } from '../navigation/useForwardMove';
+import { spanishDate } from '../spanishDate';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
@@ -41,29 +42,14 @@ function spokenPhone(phone: string): string {
   return words.length > 0 ? words.join(' ') : phone;
 }
 
-const months = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 const texts = {
   cardHint: 'Toca para llamar a la oficina',
   phone: (phone: string) => `Phone: ${phone}`,
   zip: (zip: string) => `ZIP: ${zip}`,
   colonia: (colonia: string) => `Colonia: ${colonia}`,
   hours: (hours: string) => `Horario: ${hours}`,
-  source: ({ host, year, month, day }: Provenance) =>
-    `Datos de ${host}, revisados el ${day} de ${months[month - 1]} de ${year}`,
+  source: (provenance: Provenance) =>
+    `Datos de ${provenance.host}, revisados el ${spanishDate(provenance)}`,
   directions: 'Cómo llegar',
   directionsLabel: (name: string) => `Cómo llegar a ${name}`,
 };

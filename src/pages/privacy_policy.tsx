@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { contactEmail } from '../settings';
 import { ArticleHtml } from '../widgets/ArticleHtml';
 import { backButtonClearance } from '../widgets/BackButton';
 import { privacyTagsStyles } from '../widgets/articleStyles';
+import { ReadingColumn } from '../widgets/ReadingColumn';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { privacyPolicyDocument } from './privacy_policy_document';
 
@@ -13,9 +14,9 @@ const policyHtml = privacyPolicyDocument(contactEmail);
 export function PrivacyPolicy() {
   return (
     <ScreenFrame>
-      <View style={styles.document}>
+      <ReadingColumn style={styles.document}>
         <ArticleHtml html={policyHtml} tagsStyles={privacyTagsStyles} sidePadding={30} />
-      </View>
+      </ReadingColumn>
     </ScreenFrame>
   );
 }

@@ -165,3 +165,139 @@ it.each([1, 6])(
     expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
   },
 );
+
+const comparison = () => screen.getByTestId('curp-comparison');
+const said = (text: string) => within(comparison()).getByText(text);
+
+type Data = { names: string; first: string; second?: string; date: string[]; sex: string };
+
+async function fillData(user: Awaited<ReturnType<typeof openScreen>>, data: Data, state: string) {
+  await user.type(screen.getByLabelText('Nombre o nombres'), data.names);
+  await user.type(screen.getByLabelText('Primer apellido'), data.first);
+  if (data.second === undefined) {
+    await user.press(screen.getByRole('checkbox', { name: 'No tengo segundo apellido' }));
+  } else {
+    await user.type(screen.getByLabelText('Segundo apellido'), data.second);
+  }
+  const [day, month, year] = data.date;
+  await user.type(screen.getByLabelText('Día'), day);
+  await user.type(screen.getByLabelText('Mes'), month);
+  await user.type(screen.getByLabelText('Año'), year);
+  await user.press(screen.getByRole('radio', { name: data.sex }));
+  await user.press(screen.getByRole('button', { name: /^Entidad de nacimiento/ }));
+  await user.press(screen.getByRole('radio', { name: state }));
+}
+
+const maria = {
+  names: 'María Luisa',
+  first: 'Pérez',
+  second: 'Hernández',
+  date: ['1', '1', '1969'],
+  sex: 'Mujer',
+};
+
+describe('¿Coinciden tus datos?', () => {
+  it('says that each part matches, and that only RENAPO confirms the key', async () => {
+    const { user, field } = await openChecker();
+    expect(
+      said('Escribe arriba tu CURP completa para compararla con tus datos.'),
+    ).toBeOnTheScreen();
+    await user.type(field, 'PEHL690101MDFRRS00');
+    expect(comparison()).toHaveTextContent(/^Llena tu nombre/);
+    await fillData(user, maria, 'Ciudad de México');
+
+    for (const label of [
+      'Iniciales',
+      'Fecha de nacimiento',
+      'Sexo',
+      'Entidad de nacimiento',
+      'Consonantes internas',
+    ]) {
+      expect(within(comparison()).getByText(`${label}: Coincide`)).toBeOnTheScreen();
+    }
+    expect(
+      said('Carácter 17: Coincide: es un número, como en la clave de quien nació antes de 2000.'),
+    ).toBeOnTheScreen();
+    expect(
+      said('Los caracteres 17 y 18, la homoclave, los asigna RENAPO: no salen de tus datos.'),
+    ).toBeOnTheScreen();
+    expect(
+      said(
+        'Según las reglas de la CURP, tu clave coincide con tus datos. Solo RENAPO confirma que es tuya.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cómo corregir tu CURP' })).not.toBeOnTheScreen();
+  });
+
+  it('shows where one part departs, and points to the guide on corrections through the gate', async () => {
+    const { user, field } = await openChecker();
+    const checkerAd = fakeAds.succeedPending().at(-1)!;
+    await user.type(field, 'PEHJ690101MDFRRS00');
+    await fillData(user, maria, 'Ciudad de México');
+    expect(
+      said('Iniciales: Con tus datos, las iniciales serían PEHL; tu CURP dice PEHJ.'),
+    ).toBeOnTheScreen();
+    expect(within(comparison()).getByText('Sexo: Coincide')).toBeOnTheScreen();
+    expect(comparison()).toHaveTextContent(
+      /Según las reglas de la CURP, tu clave no coincide con tus datos en lo marcado\. Esto no lo prueba: una CURP que no coincide con los datos de la persona se corrige en el Registro Civil o en RENAPO\./,
+    );
+
+    advanceClockTo(gateIntervalMs + 1_000);
+    await user.press(screen.getByRole('button', { name: 'Cómo corregir tu CURP' }));
+    expect(fakeAds.shown.at(-1)).toBe(checkerAd);
+    expect(await screen.findByText('¿Qué hacer si mi CURP tiene un error?')).toBeOnTheScreen();
+  });
+
+  it('reads a person without a second surname, and a wrong kind of character 17', async () => {
+    const { user, field } = await openChecker();
+    await user.type(field, 'PEXL690101HDFRXSA4');
+    await fillData(
+      user,
+      { names: 'Luis', first: 'Pérez', date: ['01', '01', '1969'], sex: 'Hombre' },
+      'Ciudad de México',
+    );
+    expect(screen.getByLabelText('Segundo apellido').props.editable).toBe(false);
+    expect(within(comparison()).getByText('Iniciales: Coincide')).toBeOnTheScreen();
+    expect(within(comparison()).getByText('Consonantes internas: Coincide')).toBeOnTheScreen();
+    expect(
+      said(
+        'Carácter 17: Con tu año de nacimiento, el carácter 17 sería un número; tu CURP tiene una letra.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [['31', '2', '1969'], 'La fecha de nacimiento no existe.'],
+    [['1', '1', '2031'], 'La fecha de nacimiento es posterior a hoy.'],
+  ])('says when the date %j cannot be compared', async (date, said) => {
+    const { user, field } = await openChecker();
+    await user.type(field, 'PEHL690101MDFRRS00');
+    await fillData(user, { ...maria, date }, 'Ciudad de México');
+    expect(within(comparison()).getByText(said)).toBeOnTheScreen();
+  });
+
+  it('sends, logs and keeps none of the data', async () => {
+    const fetch = jest.fn();
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = fetch;
+    try {
+      const { user, field } = await openChecker();
+      const requests = [...fakeHttp.requests];
+      await user.type(field, 'PEHJ690101MDFRRS00');
+      await fillData(user, maria, 'Jalisco');
+      expect(fetch).not.toHaveBeenCalled();
+      expect(fakeHttp.requests).toEqual(requests);
+      for (const typed of ['MARIA', 'LUISA', 'PEREZ', 'HERNANDEZ', 'PÉREZ', '1969', 'JALISCO']) {
+        expect(loggedLines().filter((line) => line.toUpperCase().includes(typed))).toEqual([]);
+        expect(JSON.stringify(fakeAds.banners).toUpperCase()).not.toContain(typed);
+      }
+
+      await pressBack(user);
+      await user.press(await screen.findByRole('button', { name: 'Verificar CURP' }));
+      expect((await screen.findByLabelText('Nombre o nombres')).props.value).toBe('');
+      expect(screen.getByLabelText('Año').props.value).toBe('');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+});

@@ -1,16 +1,27 @@
-import { memo, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { cleanCurp } from '../curp/curpRules';
+import {
+  compareWithData,
+  comparisonTexts,
+  type Comparison,
+  type ComparisonRow,
+  type DataForm,
+} from '../curp/compareWithData';
+import { cleanCurp, curpStates, type Sex } from '../curp/curpRules';
 import { explainCurp, type CurpPartLine, type VerdictLine } from '../curp/explainCurp';
 import { fieldCapacity, withinCapacity, type KeptText } from '../curp/fieldCapacity';
 import type { PageProps } from '../navigation/pageProps';
+import { useForwardMove } from '../navigation/useForwardMove';
 import { backButtonClearance } from '../widgets/BackButton';
 import { WrappingText } from '../widgets/WrappingText';
 import { SandButton } from '../widgets/SandButton';
+import { ReadingColumn } from '../widgets/ReadingColumn';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { formPageUrl, useWebPageOpener } from '../widgets/useWebPageOpener';
-import { colors, fontSizes } from '../theme';
+import { ChoiceButton } from '../widgets/ChoiceButton';
+import { formPageUrl } from '../widgets/useWebPageOpener';
+import { correctionSection } from '../guides/guides';
+import { colors, fontSizes, ripple } from '../theme';
 
 const texts = {
   title: 'Verificar CURP',
@@ -20,21 +31,61 @@ const texts = {
   partsHeading: 'Qué dice cada parte',
   portalButton: 'Consultar en el portal oficial',
   cut: `Lo que pegaste era muy largo: el campo guarda solo sus primeros ${fieldCapacity} caracteres.`,
+  dataHeading: '¿Coinciden tus datos?',
+  dataIntro:
+    'Escribe tus datos como están en tu acta de nacimiento y se comparan con la CURP de arriba. La comparación se hace en tu teléfono: tus datos no se envían ni se guardan.',
+  givenNames: 'Nombre o nombres',
+  firstSurname: 'Primer apellido',
+  secondSurname: 'Segundo apellido',
+  noSecondSurname: 'No tengo segundo apellido',
+  birthDate: 'Fecha de nacimiento',
+  day: 'Día',
+  month: 'Mes',
+  year: 'Año',
+  sex: 'Sexo',
+  state: 'Entidad de nacimiento',
+  chooseState: 'Elige tu entidad',
+  resultHeading: 'Comparación',
+  correctionButton: 'Cómo corregir tu CURP',
 };
 
-// The key is checked on the phone and kept nowhere but in this screen's state, so it goes
-// with the screen; its forward move opens the site's form page past the gate.
-export function VerificarCurpPage(_: PageProps<'verificar_curp'>) {
-  const openWebPage = useWebPageOpener();
+const sexes: { sex: Sex; label: string }[] = [
+  { sex: 'H', label: 'Hombre' },
+  { sex: 'M', label: 'Mujer' },
+  { sex: 'X', label: 'No binario' },
+];
+
+const emptyForm: DataForm = {
+  givenNames: '',
+  firstSurname: '',
+  secondSurname: '',
+  noSecondSurname: false,
+  day: '',
+  month: '',
+  year: '',
+};
+
+// The key and the person's data are checked on the phone and kept nowhere but in this
+// screen's state, so they go with the screen. Its two forward moves, the site's form page and
+// the guide's section on corrections, pass the screen's one guard and gate.
+export function VerificarCurpPage({ navigation }: PageProps<'verificar_curp'>) {
+  const forward = useForwardMove();
+  const openCorrection = useCallback(
+    () => forward(() => navigation.push('curp_certificada', { section: correctionSection })),
+    [forward, navigation],
+  );
   return (
     <ScreenFrame>
-      <View style={styles.column}>
+      <ReadingColumn style={styles.column}>
         <WrappingText accessibilityRole="header" aria-level={1} style={styles.heading}>
           {texts.title}
         </WrappingText>
-        <CurpChecker />
-        <SandButton label={texts.portalButton} onPress={() => openWebPage(formPageUrl)} />
-      </View>
+        <CurpChecker onOpenCorrection={openCorrection} />
+        <SandButton
+          label={texts.portalButton}
+          onPress={() => forward(() => navigation.push('WebViewPage', { url: formPageUrl }))}
+        />
+      </ReadingColumn>
     </ScreenFrame>
   );
 }
@@ -61,7 +112,7 @@ const PartsHeading = memo(function PartsHeading() {
 // The field and what it says. The field keeps the text as the user typed it, so the caret
 // stays where they put it; the verdict reads the cleaned key. Typing redraws this part
 // alone: the frame, and the banner that each of its builds asks for, stay as they are.
-function CurpChecker() {
+function CurpChecker({ onOpenCorrection }: { onOpenCorrection: () => void }) {
   const [field, setField] = useState<KeptText>({ text: '', cut: false });
   const key = cleanCurp(field.text);
   const { verdict, parts } = useMemo(() => explainCurp(key), [key]);
@@ -84,7 +135,7 @@ function CurpChecker() {
         // one that keyboards neither learn from nor make suggestions for.
         keyboardType="visible-password"
         returnKeyType="done"
-        style={styles.field}
+        style={[styles.field, styles.keyField]}
       />
       <PrivacyNote />
       <View testID="curp-verdict" accessibilityLiveRegion="polite" style={styles.verdict}>
@@ -100,6 +151,7 @@ function CurpChecker() {
           ))}
         </View>
       )}
+      <DataComparison curpKey={key} onOpenCorrection={onOpenCorrection} />
     </View>
   );
 }
@@ -126,6 +178,216 @@ const PartRow = memo(function PartRow({ characters, label, meaning, note }: Curp
   );
 });
 
+// "¿Coinciden tus datos?": the person's data, and how the key above compares with them.
+const DataComparison = memo(function DataComparison({
+  curpKey,
+  onOpenCorrection,
+}: {
+  curpKey: string;
+  onOpenCorrection: () => void;
+}) {
+  const [form, setForm] = useState<DataForm>(emptyForm);
+  const update = useCallback(
+    (change: Partial<DataForm>) => setForm((current) => ({ ...current, ...change })),
+    [],
+  );
+  const comparison = useMemo(() => compareWithData(curpKey, form), [curpKey, form]);
+  return (
+    <View style={styles.comparison}>
+      <DataHeading />
+      <DataFields form={form} update={update} />
+      <View testID="curp-comparison" accessibilityLiveRegion="polite" style={styles.result}>
+        <ComparisonResult comparison={comparison} />
+      </View>
+      {comparison.kind === 'compared' && !comparison.allMatch && (
+        <SandButton label={texts.correctionButton} onPress={onOpenCorrection} />
+      )}
+    </View>
+  );
+});
+
+const DataHeading = memo(function DataHeading() {
+  return (
+    <>
+      <WrappingText accessibilityRole="header" aria-level={2} style={styles.partsHeading}>
+        {texts.dataHeading}
+      </WrappingText>
+      <WrappingText style={styles.privacy}>{texts.dataIntro}</WrappingText>
+    </>
+  );
+});
+
+type FieldsProps = { form: DataForm; update: (change: Partial<DataForm>) => void };
+
+const DataFields = memo(function DataFields({ form, update }: FieldsProps) {
+  const [choosingState, setChoosingState] = useState(false);
+  const stateName = form.state && curpStates[form.state];
+  return (
+    <View style={styles.fields}>
+      <LabelledField
+        label={texts.givenNames}
+        value={form.givenNames}
+        onChangeText={(givenNames) => update({ givenNames })}
+        autoCapitalize="words"
+      />
+      <LabelledField
+        label={texts.firstSurname}
+        value={form.firstSurname}
+        onChangeText={(firstSurname) => update({ firstSurname })}
+        autoCapitalize="words"
+      />
+      <LabelledField
+        label={texts.secondSurname}
+        value={form.noSecondSurname ? '' : form.secondSurname}
+        editable={!form.noSecondSurname}
+        onChangeText={(secondSurname) => update({ secondSurname })}
+        autoCapitalize="words"
+      />
+      <ChoiceButton
+        role="checkbox"
+        label={texts.noSecondSurname}
+        checked={form.noSecondSurname}
+        onPress={() => update({ noSecondSurname: !form.noSecondSurname })}
+      />
+      <View style={styles.group}>
+        <WrappingText style={styles.label}>{texts.birthDate}</WrappingText>
+        <View style={styles.dateRow}>
+          <LabelledField
+            label={texts.day}
+            value={form.day}
+            onChangeText={(day) => update({ day })}
+            keyboardType="number-pad"
+            maxLength={2}
+            small
+          />
+          <LabelledField
+            label={texts.month}
+            value={form.month}
+            onChangeText={(month) => update({ month })}
+            keyboardType="number-pad"
+            maxLength={2}
+            small
+          />
+          <LabelledField
+            label={texts.year}
+            value={form.year}
+            onChangeText={(year) => update({ year })}
+            keyboardType="number-pad"
+            maxLength={4}
+            small
+          />
+        </View>
+      </View>
+      <View accessibilityRole="radiogroup" accessibilityLabel={texts.sex} style={styles.group}>
+        <WrappingText aria-hidden style={styles.label}>
+          {texts.sex}
+        </WrappingText>
+        <View style={styles.choices}>
+          {sexes.map(({ sex, label }) => (
+            <ChoiceButton
+              key={sex}
+              role="radio"
+              label={label}
+              checked={form.sex === sex}
+              onPress={() => update({ sex })}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.group}>
+        <WrappingText aria-hidden style={styles.label}>
+          {texts.state}
+        </WrappingText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.state}: ${stateName || texts.chooseState}`}
+          aria-expanded={choosingState}
+          onPress={() => setChoosingState(!choosingState)}
+          android_ripple={ripple}
+          style={styles.stateButton}
+        >
+          <WrappingText style={styles.stateButtonText}>
+            {stateName || texts.chooseState}
+          </WrappingText>
+          <WrappingText aria-hidden style={styles.stateButtonText}>
+            {choosingState ? '▴' : '▾'}
+          </WrappingText>
+        </Pressable>
+        {choosingState && (
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.state}>
+            {Object.entries(curpStates).map(([code, name]) => (
+              <ChoiceButton
+                key={code}
+                role="radio"
+                label={name}
+                checked={form.state === code}
+                onPress={() => {
+                  update({ state: code });
+                  setChoosingState(false);
+                }}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+type LabelledFieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'editable' | 'keyboardType' | 'maxLength' | 'autoCapitalize'
+> & { label: string; small?: boolean };
+
+// A text field under its label; like the key's, it neither corrects, suggests nor learns.
+function LabelledField({ label, small, maxLength = fieldCapacity, ...field }: LabelledFieldProps) {
+  return (
+    <View style={small ? styles.smallField : undefined}>
+      <WrappingText aria-hidden style={styles.label}>
+        {label}
+      </WrappingText>
+      <TextInput
+        accessibilityLabel={label}
+        maxLength={maxLength}
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        importantForAutofill="no"
+        returnKeyType="next"
+        style={[styles.field, styles.dataField, field.editable === false && styles.disabled]}
+        {...field}
+      />
+    </View>
+  );
+}
+
+function ComparisonResult({ comparison }: { comparison: Comparison }) {
+  if (comparison.kind === 'waiting') return <VerdictText text={comparison.text} tone="plain" />;
+  return (
+    <>
+      <WrappingText accessibilityRole="header" aria-level={3} style={styles.resultHeading}>
+        {texts.resultHeading}
+      </WrappingText>
+      {comparison.rows.map((row) => (
+        <ComparisonLine key={row.label} {...row} />
+      ))}
+      <WrappingText style={styles.note}>{comparisonTexts.homoclave}</WrappingText>
+      <VerdictText
+        text={comparison.allMatch ? comparisonTexts.allMatch : comparisonTexts.someDiffer}
+        tone={comparison.allMatch ? 'valid' : 'problem'}
+      />
+    </>
+  );
+}
+
+const ComparisonLine = memo(function ComparisonLine({ label, matches, text }: ComparisonRow) {
+  return (
+    <WrappingText style={[styles.partLine, matches ? toneStyles.valid : toneStyles.problem]}>
+      <WrappingText style={styles.partLabel}>{label}:</WrappingText> {text}
+    </WrappingText>
+  );
+});
+
 const styles = StyleSheet.create({
   // Room at the foot so the floating back button never hides the button above it.
   column: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: backButtonClearance },
@@ -140,10 +402,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: colors.fieldBorder,
     color: colors.text,
-    fontFamily: 'monospace',
-    fontSize: 20,
-    letterSpacing: 1,
   },
+  keyField: { fontFamily: 'monospace', fontSize: 20, letterSpacing: 1 },
   privacy: { color: colors.articleText, fontSize: 14, marginTop: 8 },
   verdict: { marginTop: 16, rowGap: 4 },
   verdictLine: { color: colors.articleText, fontSize: fontSizes.article },
@@ -168,6 +428,29 @@ const styles = StyleSheet.create({
   partLine: { color: colors.articleText, fontSize: fontSizes.article },
   partLabel: { color: colors.text, fontWeight: '700' },
   note: { color: colors.articleText, fontSize: 14, fontStyle: 'italic' },
+  comparison: { marginTop: 28, rowGap: 12 },
+  fields: { rowGap: 12 },
+  group: { rowGap: 4 },
+  dataField: { fontSize: fontSizes.article },
+  disabled: { backgroundColor: colors.greyButton },
+  dateRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 8 },
+  smallField: { flexGrow: 1, flexBasis: 70 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  stateButton: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.fieldBorder,
+  },
+  stateButtonText: { flexShrink: 1, color: colors.text, fontSize: fontSizes.article },
+  result: { marginTop: 8, rowGap: 6 },
+  resultHeading: { color: colors.text, fontSize: 18, fontWeight: '700' },
 });
 
 const toneStyles = StyleSheet.create({

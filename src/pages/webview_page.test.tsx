@@ -9,7 +9,7 @@ import { siteBaseUrl } from '../settings';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { fakeWebView } from '../testing/fakeWebView';
-import { dialCeilingSpan, dialInterval, dialsPerPage } from '../webview/pageNavigation';
+import { dialCeilingSpan, dialIntervalMs, dialsPerPage } from '../webview/pageNavigation';
 import { loggedLines as logged } from '../testing/logs';
 import { WebViewPage } from './webview_page';
 
@@ -122,12 +122,12 @@ describe('the dialler', () => {
 
   it.each([
     ['twice at once', [0, 0], [opened, tooSoon]],
-    ['again within the second', [0, dialInterval - 1], [opened, tooSoon]],
-    ['again a second later', [0, dialInterval], [opened, opened]],
+    ['again within the second', [0, dialIntervalMs - 1], [opened, tooSoon]],
+    ['again a second later', [0, dialIntervalMs], [opened, opened]],
     ['five times in a row', [0, 0, 0, 0, 0], [opened, tooSoon, tooSoon, tooSoon, tooSoon]],
     [
       'every other request of a page that keeps asking',
-      [0, 0.6 * dialInterval, 0.6 * dialInterval, 0.6 * dialInterval],
+      [0, 0.6 * dialIntervalMs, 0.6 * dialIntervalMs, 0.6 * dialIntervalMs],
       [opened, tooSoon, opened, tooSoon],
     ],
   ])('takes one number a second from a page: asked %s', async (_case, gaps, lines) => {
@@ -145,7 +145,7 @@ describe('the dialler', () => {
   const otherPage = 'https://www.gob.mx/curp/';
   // A step of a page that keeps asking: wait, then ask for the number or load a page.
   type Step = { wait: number; ask?: true; load?: string };
-  const asks = (count: number, wait = dialInterval): Step[] =>
+  const asks = (count: number, wait = dialIntervalMs): Step[] =>
     Array.from({ length: count }, () => ({ wait, ask: true }));
 
   it.each<[string, Step[], string[]]>([
@@ -167,7 +167,7 @@ describe('the dialler', () => {
     ],
     [
       'three times spread over more than a minute',
-      [...asks(2, 0.6 * dialCeilingSpan), ...asks(3, dialInterval)],
+      [...asks(2, 0.6 * dialCeilingSpan), ...asks(3, dialIntervalMs)],
       [opened, opened, opened, ceiling, ceiling],
     ],
   ])(

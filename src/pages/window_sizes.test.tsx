@@ -5,6 +5,7 @@ import { guides } from '../guides/guides';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
 import { setTestWindow, type TestWindow } from '../testing/window';
+import { readingColumnWidth } from '../widgets/ReadingColumn';
 
 type TestElement = ReturnType<typeof screen.getByTestId>;
 
@@ -84,11 +85,13 @@ function expectAtLeast(box: TestElement, width: number, minHeight: number) {
 
 describe.each(cases)('in a window of $name at font scale $fontScale', (window) => {
   beforeEach(() => setTestWindow(window));
+  // A reading screen's text, and its button, keep to a column no wider than a line can be read.
+  const columnWidth = Math.min(window.width, readingColumnWidth);
 
   it('the guide button and the procedures cards grow with their labels', async () => {
     const user = await openScreen('consultar_curp');
     const button = await screen.findByRole('button', { name: /^Consultar y descargar CURP/ });
-    expectAtLeast(button, window.width - 30, 60);
+    expectAtLeast(button, columnWidth - 30, 60);
     expectToGrowWithItsText(within(button).getByText(/CONSULTAR Y DESCARGAR CURP/), button);
 
     await pressBack(user);
@@ -105,7 +108,7 @@ describe.each(cases)('in a window of $name at font scale $fontScale', (window) =
     // A key with a problem in every part that can show one, and an X to explain.
     fireEvent.changeText(field, 'BOXW311320ZXXRXN0812');
     const button = screen.getByRole('button', { name: 'Consultar en el portal oficial' });
-    expectAtLeast(button, window.width - 30, 60);
+    expectAtLeast(button, columnWidth - 30, 60);
     expectToGrowWithItsText(within(button).getByText('Consultar en el portal oficial'), button);
     expect(styleOf(field)).toMatchObject({ minHeight: 48 });
     expect(styleOf(field)).not.toHaveProperty('height');

@@ -13,7 +13,7 @@ export type NavigationRequest = {
 
 // A page may hand the dialler one number a second, and only from the page itself: a frame of
 // another site, or a script in a loop, cannot keep opening it.
-export const dialInterval = 1_000;
+export const dialIntervalMs = 1_000;
 // Android never says which frame asked, so the interval alone would let a page open the
 // dialler every second for ever: a page has this many numbers in a minute, then none until the
 // screen loads another page.
@@ -41,7 +41,7 @@ export function createPageNavigation(): PageNavigation {
       return `the page opened the dialler ${dialsPerPage} times in a minute; it may again once another page loads`;
     }
     const lastDial = dials.at(-1) ?? -Infinity;
-    if (now - lastDial < dialInterval) return 'the dialler was opened less than a second ago';
+    if (now - lastDial < dialIntervalMs) return 'the dialler was opened less than a second ago';
     return undefined;
   };
 

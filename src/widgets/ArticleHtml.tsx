@@ -1,6 +1,7 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { View, type HostInstance, type ScrollViewInstance } from 'react-native';
 
+import { monotonicNow } from '../globals';
 import { logger } from '../logger';
 import { openUrl } from '../platform/urlLauncher';
 import { ArticleBody } from './articleHtml/ArticleBody';
@@ -18,7 +19,13 @@ type Props = {
   scrollRef?: RefObject<ScrollViewInstance | null>;
   // Space left clear on each side of the article.
   sidePadding?: number;
+  // The id of the element to open the article at, for a screen that points to a section.
+  openAt?: string;
 };
+
+// Pictures above the opening section arrive after the text and push it down; until then the
+// article keeps the section at the top.
+const openingFollowMs = 3_000;
 
 function openOutside(href: string): void {
   openUrl(href).catch((error) => logger.debug(`Could not open ${href}: ${error}`));
@@ -32,22 +39,24 @@ export function ArticleHtml({
   onLinkPress = openOutside,
   scrollRef,
   sidePadding = 0,
+  openAt,
 }: Props) {
   const anchors = useRef(new Map<string, HostInstance>());
+  const [openedAt] = useState(monotonicNow);
   const body = useMemo(
     () => layoutArticle(parseArticle(html), tagsStyles, sidePadding),
     [html, tagsStyles, sidePadding],
   );
 
   const links = useMemo<ArticleLinks>(() => {
-    const scrollToAnchor = (id: string) => {
+    const scrollToAnchor = (id: string, animated = true) => {
       const target = anchors.current.get(id);
       const scrollView = scrollRef?.current;
       const content = scrollView?.getInnerViewRef();
       if (!target || !scrollView || !content) return;
       target.measureLayout(
         content,
-        (_x, y) => scrollView.scrollTo({ y, animated: true }),
+        (_x, y) => scrollView.scrollTo({ y, animated }),
         () => logger.debug(`Could not find where #${id} is in the article.`),
       );
     };
@@ -59,8 +68,11 @@ export function ArticleHtml({
         if (view) anchors.current.set(id, view);
         else anchors.current.delete(id);
       },
+      anchorLaidOut: (id) => {
+        if (id === openAt && monotonicNow() - openedAt < openingFollowMs) scrollToAnchor(id, false);
+      },
     };
-  }, [onLinkPress, scrollRef]);
+  }, [onLinkPress, scrollRef, openAt, openedAt]);
 
   return (
     <ArticleLinksContext.Provider value={links}>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { useColumnWidth } from './ReadingColumn';
 import { sizeHoldingText, WrappingText } from './WrappingText';
 import { colors, ripple } from '../theme';
 
@@ -12,10 +13,10 @@ type Props = {
   onPress: () => void;
 };
 
-// The big sand button of a screen's forward move: 30 narrower than the window, 60 high; a
+// The big sand button of a screen's forward move: 30 narrower than its column, 60 high; a
 // label that needs more lines, on a narrow window or in larger text, grows it.
 export function SandButton({ label, accessibilityLabel = label, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { articleImages } from '../articleImages';
+import { correctionSection } from '../guides';
 
 export const curpCertificadaArticle = `
 <h1>CURP Certificada</h1>
@@ -44,7 +45,7 @@ export const curpCertificadaArticle = `
   <li><strong>Si eres extranjero:</strong> acude al Instituto Nacional de Migración (INM) con tu documento migratorio vigente.</li>
 </ul>
 <p>Lleva siempre tus documentos originales y una identificación oficial, para que el trámite se resuelva en una sola visita.</p>
-<h2><strong>¿Qué hacer si mi CURP tiene un error?</strong></h2>
+<h2 id="${correctionSection}"><strong>¿Qué hacer si mi CURP tiene un error?</strong></h2>
 <p>Si encuentras un error en tu CURP, como un nombre mal escrito o una fecha equivocada, sigue estos pasos para corregirlo:</p>
 <ol>
   <li><strong>Identifica el error:</strong> descarga tu constancia y compárala con tu acta de nacimiento o tu documento migratorio para saber qué dato está mal.</li>

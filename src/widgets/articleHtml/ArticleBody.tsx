@@ -94,9 +94,10 @@ function ItemView({ items, index }: { items: Item[]; index: number }) {
 }
 
 function BlockView({ block, marginTop }: { block: Block; marginTop: number }) {
-  const { registerAnchor } = useArticleLinks();
+  const { registerAnchor, anchorLaidOut } = useArticleLinks();
   const { id, list, children } = block;
   const ref = id ? (view: HostInstance | null) => registerAnchor(id, view) : undefined;
+  const onLayout = id ? () => anchorLaidOut(id) : undefined;
   const rendered: ReactNode[] = children.map((_child, index) => {
     const child = <ItemView key={index} items={children} index={index} />;
     if (!list) return child;
@@ -110,7 +111,7 @@ function BlockView({ block, marginTop }: { block: Block; marginTop: number }) {
     );
   });
   return (
-    <View ref={ref} testID={block.tag} style={{ ...block.box, marginTop }}>
+    <View ref={ref} onLayout={onLayout} testID={block.tag} style={{ ...block.box, marginTop }}>
       {rendered}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '../ReadingColumn';
 import type { Picture } from './layoutArticle';
 
 type Size = { width: number; height: number };
@@ -9,7 +10,7 @@ type Size = { width: number; height: number };
 // that cannot be fetched leaves its alt text, as plain text in its own style.
 export function ArticlePicture({ picture }: { picture: Picture }) {
   const { src, alt, style, inset } = picture;
-  const room = useWindowDimensions().width - inset;
+  const room = useColumnWidth() - inset;
   const [size, setSize] = useState<Size | 'failed'>();
 
   useEffect(() => {

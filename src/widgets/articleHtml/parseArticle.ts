@@ -42,12 +42,24 @@ const characterReferences: Record<string, string> = {
   apos: "'",
 };
 
-// Every "&" must begin one of the references above; a browser reads any other (numeric,
-// without its semicolon, a bare "&") by rules of its own.
+// A decimal reference to a character past the control codes, as the phone's build writes every
+// character beyond ASCII: a browser reads it as that character too.
+function numberedCharacter(name: string): string | undefined {
+  const digits = /^#(\d{1,7})$/.exec(name)?.[1];
+  const code = Number(digits);
+  if (digits === undefined || code < 0xa0 || code > 0x10ffff) return undefined;
+  if (code >= 0xd800 && code <= 0xdfff) return undefined;
+  return String.fromCodePoint(code);
+}
+
+// Every "&" must begin one of the references above or a numbered one; a browser reads any other
+// (hexadecimal, a control code, without its semicolon, a bare "&") by rules of its own.
 function decode(text: string): string {
   return text.replace(/&(?:([#\w]*);)?/g, (reference, name: string | undefined, at: number) => {
     if (name !== undefined && Object.hasOwn(characterReferences, name))
       return characterReferences[name];
+    const numbered = name && numberedCharacter(name);
+    if (numbered) return numbered;
     if (name)
       throw new Error(`The article holds the character reference ${reference}, which it may not.`);
     const around = text.slice(Math.max(0, at - 8), at + 8).trim();
