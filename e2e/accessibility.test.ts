@@ -2,8 +2,9 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { gateIntervalMs } from '../src/ads/gateInterval';
-import { guides, type GuideRoute } from '../src/guides/guides';
+import { guides } from '../src/guides/guides';
 import type { Route } from '../src/navigation/pageProps';
+import { screenNames } from '../src/testing/screenNames';
 import {
   closeLaterInterstitials,
   openApp,
@@ -38,22 +39,6 @@ async function seriousViolations(page: Page, rulesOff: string[] = []): Promise<s
     .flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id}: ${target.join(' ')}`));
 }
 
-// The name of each screen as the walk below meets it: a new screen fails the type check until it
-// is here, and the walk fails until it visits it.
-const screenNames: Record<Route, string> = {
-  home: 'Inicio',
-  tramites: 'Trámites CURP',
-  ...(Object.fromEntries(guides.map(({ route, caption }) => [route, caption])) as Record<
-    GuideRoute,
-    string
-  >),
-  verificar_curp: 'Verificar CURP',
-  states: 'Oficinas CURP',
-  CitiesPage: 'Querétaro',
-  OfficePage: 'Santiago de Querétaro',
-  privacy_policy: 'Política de privacidad',
-  WebViewPage: 'Página web',
-};
 const visited = new Set<Route>();
 
 // A screen names itself first, before the logo, in its heading and in the page's title.

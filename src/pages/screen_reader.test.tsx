@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { guides, type GuideRoute } from '../guides/guides';
 import type { Route } from '../navigation/pageProps';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
+import { screenNames } from '../testing/screenNames';
 import { colors } from '../theme';
 
 type Element = ReturnType<typeof screen.getByRole>;
@@ -32,22 +32,6 @@ beforeEach(() => {
     announced.push(text);
   });
 });
-
-// The name each screen announces: a new screen fails the type check until it is here.
-const screenNames: Record<Route, string> = {
-  home: 'Inicio',
-  tramites: 'Trámites CURP',
-  ...(Object.fromEntries(guides.map(({ route, caption }) => [route, caption])) as Record<
-    GuideRoute,
-    string
-  >),
-  verificar_curp: 'Verificar CURP',
-  states: 'Oficinas CURP',
-  CitiesPage: 'Querétaro',
-  OfficePage: 'Santiago de Querétaro',
-  privacy_policy: 'Política de privacidad',
-  WebViewPage: 'Página web',
-};
 
 it.each(Object.entries(screenNames) as [Route, string][])(
   '%s announces "%s" and has it as its first stop, drawn nowhere',
