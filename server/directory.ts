@@ -4,21 +4,26 @@ import { cachedAnswer } from './cachedAnswer';
 import type { City, Directory, Office, State } from './directoryData';
 import { getRoute } from './methods';
 import { listHeaders, type SiteFile } from './siteFile';
+import { sitePaths, type RecordKey } from '../src/siteContract';
 
-// Keys in the order the app reads them.
-const stateAnswer = ({ id, name }: State) => ({ id, name });
+// The keys the app reads (src/siteContract.ts), in its order: an answer that leaves one out or
+// adds one fails the type check.
+export const stateAnswer = ({ id, name }: State): Record<RecordKey<'state'>, unknown> => ({
+  id,
+  name,
+});
 
-const cityAnswer = ({ id, name, address, hours, phone }: City) => ({
+export const cityAnswer = ({
   id,
   name,
   address,
   hours,
   phone,
-});
+}: City): Record<RecordKey<'city'>, unknown> => ({ id, name, address, hours, phone });
 
 // An office's id, picture and web link stay in the file for whoever edits it; the app shows none
 // of them, and knows the city it asked for, so they are not sent.
-export const officeAnswer = (office: Office) => ({
+export const officeAnswer = (office: Office): Record<RecordKey<'office'>, unknown> => ({
   name: office.name,
   coordinates: office.coordinates,
   address: office.address,
@@ -31,9 +36,9 @@ export const officeAnswer = (office: Office) => ({
 });
 
 export const apiPrefix = '/api/';
-const statesPath = `${apiPrefix}curp-states`;
-const citiesPrefix = `${apiPrefix}curp-cities/`;
-const officesPrefix = `${apiPrefix}curp-offices/`;
+const statesPath = sitePaths.states;
+const citiesPrefix = sitePaths.cities;
+const officesPrefix = sitePaths.offices;
 
 // An id goes into the address as the app sends it: one percent-encoded path segment.
 const citiesPath = (stateId: string | number) => citiesPrefix + encodeURIComponent(stateId);

@@ -6,9 +6,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { refuseOtherMethods } from './methods';
 import { pictureHeaders, type SiteFile } from './siteFile';
+import { sitePaths } from '../src/siteContract';
 
 const picturesDir = join(__dirname, 'public/assets/images/services');
-export const picturesPrefix = '/assets/images/services/';
+export const picturesPrefix = sitePaths.articlePictures;
 
 // Flat PNG names only: a folder, a hidden file or a way out of the folder is never a picture.
 const isPictureName = (name: string) => /^[a-z0-9-]+\.png$/.test(name);

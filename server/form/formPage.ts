@@ -7,8 +7,9 @@ import { sha256Source } from '../contentSecurity';
 import type { SiteFile } from '../siteFile';
 import { pageHeaders, pageHtml } from '../sitePage';
 import { formPageStyle } from './pageStyle';
+import { sitePaths } from '../../src/siteContract';
 
-export const formPagePath = '/curp-iframe';
+export const formPagePath = sitePaths.formPage;
 
 export type FormPageOptions = {
   // The official form's checked address; in test mode, the stand-in's path on this site.

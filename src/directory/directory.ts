@@ -2,10 +2,11 @@ import { CityModel } from '../models/city_model';
 import { OfficeModel } from '../models/office_model';
 import { StateModel } from '../models/state_model';
 import { fetchList } from './fetchList';
+import { sitePaths } from '../siteContract';
 
 export function getStates(): Promise<readonly StateModel[]> {
   return fetchList({
-    path: '/api/curp-states',
+    path: sitePaths.states,
     timeLimitSeconds: 90,
     records: StateModel,
   });
@@ -13,7 +14,7 @@ export function getStates(): Promise<readonly StateModel[]> {
 
 export function getCities(state: StateModel): Promise<readonly CityModel[]> {
   return fetchList({
-    path: '/api/curp-cities/',
+    path: sitePaths.cities,
     id: state.id,
     timeLimitSeconds: 90,
     records: CityModel,
@@ -22,7 +23,7 @@ export function getCities(state: StateModel): Promise<readonly CityModel[]> {
 
 export function getOffices(city: CityModel): Promise<readonly OfficeModel[]> {
   return fetchList({
-    path: '/api/curp-offices/',
+    path: sitePaths.offices,
     id: city.id,
     timeLimitSeconds: 150,
     records: OfficeModel,

@@ -1,4 +1,5 @@
 import { siteBaseUrl } from '../settings';
+import { sitePaths } from '../siteContract';
 
 // Where the articles' pictures are served, on the app's own site.
-export const articleImages = `${siteBaseUrl}/assets/images/services`;
+export const articleImages = `${siteBaseUrl}${sitePaths.articlePictures.slice(0, -1)}`;
