@@ -39,6 +39,9 @@ export const colors = {
   adBannerText: '#5C5346',
 } as const;
 
+// The least height a finger's target has: a button drawn lower makes it up with hit slop.
+export const touchTarget = 48;
+
 // The touch ripple: dark on light surfaces, light on the primary colour.
 export const ripple = { color: 'rgba(0, 0, 0, 0.12)' } as const;
 export const rippleOnPrimary = { color: 'rgba(255, 255, 255, 0.24)' } as const;

@@ -1,22 +1,20 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showPrivacyOptions, useAdsConsent } from '../ads/adsConsent';
 import { useMoveGuard } from '../navigation/moveGuard';
 import type { PageProps } from '../navigation/pageProps';
 import { useForwardMove } from '../navigation/useForwardMove';
 import { officialPortalUrl } from '../officialPortal';
+import { Button } from '../widgets/Button';
 import { CardButton } from '../widgets/CardButton';
 import { pictureAspectRatio } from '../widgets/pictureAspectRatio';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, fontSizes, ripple } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const tramitesPicture = require('../../assets/images/Tramites-CURP.png');
 const oficinasPicture = require('../../assets/images/Oficinas-CURP.png');
 
 const cardHeight = 300;
-const privacyButtonSize = { width: 200, height: 40 };
-// The button is drawn 40 high; a finger's target is at least 48 all the same.
-const privacyButtonSlop = (48 - privacyButtonSize.height) / 2;
 
 const texts = {
   tramitesCard: 'Trámites CURP',
@@ -49,18 +47,7 @@ function PictureCard({ picture, label, onPress }: CardProps) {
 
 // The flat grey buttons under the disclaimer.
 function GreyButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={{ top: privacyButtonSlop, bottom: privacyButtonSlop }}
-      android_ripple={ripple}
-      style={styles.privacyButton}
-    >
-      <Text style={styles.privacyButtonText}>{label}</Text>
-    </Pressable>
-  );
+  return <Button preset="grey" label={label} onPress={onPress} style={styles.privacyButton} />;
 }
 
 export function HomePage({ navigation }: PageProps<'home'>) {
@@ -115,14 +102,5 @@ const styles = StyleSheet.create({
   },
   disclaimer: { padding: 10 },
   disclaimerText: { color: colors.text, fontSize: fontSizes.small },
-  privacyButton: {
-    ...privacyButtonSize,
-    marginLeft: 10,
-    marginBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.greyButton,
-    elevation: 0,
-  },
-  privacyButtonText: { color: colors.text, fontSize: 13 },
+  privacyButton: { marginLeft: 10, marginBottom: 10 },
 });

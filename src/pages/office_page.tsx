@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getOffices } from '../directory/directory';
 import { logger } from '../logger';
@@ -14,13 +14,14 @@ import { launchUrl } from '../platform/urlLauncher';
 import type { PageProps } from '../navigation/pageProps';
 import { useForwardMove } from '../navigation/useForwardMove';
 import { spanishDate } from '../spanishDate';
+import { Button } from '../widgets/Button';
 import { CardPicture } from '../widgets/CardButton';
 import { DirectoryCard } from '../widgets/DirectoryCard';
 import { DirectoryGrid } from '../widgets/DirectoryGrid';
 import { NoOffices } from '../widgets/NoOffices';
 import { WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, fontSizes, ripple } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const officePicture = require('../../assets/images/office-general.jpg');
 const pictureHeight = 100;
@@ -81,15 +82,12 @@ const launch = (url: string) => launchUrl(url).catch(logger.failure);
 // there that they asked for.
 function DirectionsButton({ office, address }: { office: OfficeModel; address: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      preset="directions"
+      label={texts.directions}
       accessibilityLabel={texts.directionsLabel(office.name)}
       onPress={() => launch(address)}
-      android_ripple={ripple}
-      style={styles.directions}
-    >
-      <WrappingText style={styles.directionsText}>{texts.directions}</WrappingText>
-    </Pressable>
+    />
   );
 }
 
@@ -150,20 +148,4 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center', color: colors.text, fontSize: fontSizes.card },
   name: { fontWeight: '700' },
   source: { fontSize: fontSizes.small },
-  // 48 high at the least, the size of a touch target; a larger font grows it.
-  directions: {
-    minHeight: 48,
-    paddingHorizontal: 4,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  directionsText: {
-    textAlign: 'center',
-    color: colors.linkBlue,
-    fontSize: fontSizes.card,
-    fontWeight: '700',
-  },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -9,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button } from './Button';
 import { pictureAspectRatio } from './pictureAspectRatio';
-import { ripple } from '../theme';
 
 type CardButtonProps = {
   label: string;
@@ -21,20 +20,12 @@ type CardButtonProps = {
   children: ReactNode;
 };
 
-// A whole card as one button with the touch ripple, so a screen reader reads its label once
-// instead of each line inside it.
+// A whole card as one button.
 export function CardButton({ label, hint, onPress, style, children }: CardButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      onPress={onPress}
-      android_ripple={{ ...ripple, foreground: true }}
-      style={style}
-    >
+    <Button preset="card" label={label} hint={hint} onPress={onPress} style={style}>
       {children}
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from './Button';
 import { WrappingText } from './WrappingText';
-import { colors, fontSizes, ripple } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 const texts = {
   message: 'No se pudo cargar la lista. Revisa tu conexión e inténtalo de nuevo.',
@@ -16,15 +17,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
       <WrappingText style={styles.message} accessibilityLiveRegion="polite" aria-live="polite">
         {texts.message}
       </WrappingText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.retry}
-        onPress={onRetry}
-        android_ripple={ripple}
-        style={styles.button}
-      >
-        <WrappingText style={styles.buttonText}>{texts.retry}</WrappingText>
-      </Pressable>
+      <Button preset="retry" label={texts.retry} onPress={onRetry} />
     </View>
   );
 }
@@ -32,17 +25,4 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: fontSizes.message },
-  // The height is a minimum: a larger font grows the button.
-  button: {
-    minHeight: 48,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.sand,
-  },
-  buttonText: { color: colors.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });
