@@ -37,6 +37,11 @@ it.each([
     true,
   ],
   ['a development build', {}, 'http://127.0.0.1:8787', false],
-])('hands %s the origin it checked', (_build, env, siteBaseUrl, storeBuild) => {
-  expect(embeddedConfig(env).extra).toMatchObject({ siteBaseUrl, storeBuild });
-});
+])(
+  'hands %s the origin it checked',
+  (_build, env, siteBaseUrl, storeBuild) => {
+    expect(embeddedConfig(env).extra).toMatchObject({ siteBaseUrl, storeBuild });
+    // A Node of its own loads the config through tsx: 1.5 s on an idle machine, 7 s on a busy one.
+  },
+  30_000,
+);

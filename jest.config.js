@@ -15,6 +15,10 @@ const untranspiled = [
 ];
 
 module.exports = {
+  // A worker that has run its share of the app's tests leaves nothing open and ends at once, but
+  // freeing its few hundred megabytes of heap takes it 0.2 to 0.4 s, and longer on a busy machine:
+  // past Jest's 0.5 s the worker was killed and "failed to exit gracefully" printed.
+  workerGracefulExitTimeout: 5_000,
   projects: [
     {
       displayName: 'app',

@@ -80,7 +80,8 @@ describe('an exported site on a plain static host', () => {
       startStaticHost(exported),
       startSite({ port: 0, directory: source }),
     ]);
-  });
+    // Writes some 180 files and starts two servers: seconds on a busy machine.
+  }, 30_000);
   afterAll(() => Promise.all([host.close(), site.close()]));
 
   it('gives the app the lists that the Fastify site gives', async () => {

@@ -11,9 +11,12 @@ const previewOrigin = 'http://localhost:8081';
 const jsonType = 'application/json; charset=utf-8';
 
 let app: FastifyInstance;
-beforeAll(() => {
+// Started here, with the time it takes on a busy machine (it reads and checks the directory),
+// so that no single test pays for it.
+beforeAll(async () => {
   app = buildSite({ directory: sampleFile, allowedOrigins: [previewOrigin] });
-});
+  await app.ready();
+}, 20_000);
 afterAll(() => app.close());
 
 const getJson = async (url: string) => {

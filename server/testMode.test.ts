@@ -7,9 +7,12 @@ const previewOrigin = 'http://localhost:8081';
 const statesPath = '/api/curp-states';
 
 let app: FastifyInstance;
-beforeAll(() => {
+// Started here, with the time it takes on a busy machine (it reads and checks the directory),
+// so that no single test pays for it.
+beforeAll(async () => {
   app = buildSite({ testMode: true, allowedOrigins: [previewOrigin] });
-});
+  await app.ready();
+}, 20_000);
 afterEach(() => app.inject({ method: 'DELETE', url: faultsPath }));
 afterAll(() => app.close());
 

@@ -14,6 +14,10 @@ import { buildSite } from '../site';
 import { formPagePath } from './formPage';
 import { standInFormPath } from './standInForm';
 
+// Each test starts the site, which reads and checks the directory first, or exports it whole,
+// some 180 files: up to 4 s on a busy machine.
+jest.setTimeout(20_000);
+
 const previewOrigin = 'http://localhost:8081';
 
 // The export takes only a directory of checked records.

@@ -4,6 +4,10 @@ import { runInNewContext } from 'node:vm';
 import { buildSite } from '../site';
 import { standInFormPath } from './standInForm';
 
+// Each test starts the site, which reads and checks the directory and strips the checker's
+// rules of their types for the page: up to 4 s on a busy machine.
+jest.setTimeout(20_000);
+
 async function servedPage() {
   const app = buildSite({ testMode: true });
   const response = await app.inject(standInFormPath);

@@ -5,6 +5,10 @@ import { openScreen } from '../testing/openScreen';
 import { setTestWindow } from '../testing/window';
 import * as cardButton from '../widgets/CardButton';
 
+// Each test walks to its screen and draws a list of 300 cards as it scrolls: 8 to 16 s on a busy
+// machine, and past the usual 30 s when it is very busy.
+jest.setTimeout(90_000);
+
 // Enough cards that the grid mounts only a window of them and moves it as the list scrolls;
 // an office card is a button when it has a number to call.
 const many = (kind: string, values = {}) =>
