@@ -49,3 +49,60 @@ phoneTest('two quick presses of the back button close one screen', async ({ page
   await page.getByRole('button', { name: backLabel }).tap();
   await page.getByRole('button', { name: 'Trámites CURP' }).waitFor();
 });
+
+// A finger's double tap on the floating back button: two touches at its place, the second
+// landing on the back button of the screen that the first brought into view.
+async function fingerDoubleTapOnBack(page: Page, gapMs: number): Promise<void> {
+  const box = await page.getByRole('button', { name: backLabel }).boundingBox();
+  if (!box) throw new Error('The back button is not on the screen.');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  // The gap between the two touches is what the test is about: no locator can stand in for it.
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+const fingerWalks = [
+  {
+    from: 'a guide',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Trámites CURP' }).tap();
+      await page.getByRole('button', { name: guides[0].caption }).tap();
+      await page.getByRole('button', { name: /^Consultar y descargar CURP/ }).waitFor();
+    },
+    beneath: guides[0].caption,
+    further: 'Política de privacidad',
+  },
+  {
+    from: 'the offices screen',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Oficinas CURP' }).tap();
+      await page.getByRole('button', { name: 'Querétaro', exact: true }).tap();
+      await page.getByRole('button', { name: 'Santiago de Querétaro' }).tap();
+      await page
+        .getByRole('button', { name: /^Módulo CURP del Registro Civil/ })
+        .first()
+        .waitFor();
+    },
+    beneath: 'Santiago de Querétaro',
+    further: 'Aguascalientes',
+  },
+];
+
+for (const { from, open, beneath, further } of fingerWalks) {
+  for (const gapMs of [40, 150]) {
+    phoneTest(
+      `a finger's two touches ${gapMs} ms apart on the back button of ${from} close one screen`,
+      async ({ page }) => {
+        await openApp(page);
+        await closeLaterInterstitials(page);
+        await open(page);
+        await fingerDoubleTapOnBack(page, gapMs);
+        await page.getByRole('button', { name: beneath }).waitFor();
+        // One press more goes one screen further back: the double tap closed one.
+        await page.getByRole('button', { name: backLabel }).tap();
+        await page.getByRole('button', { name: further, exact: true }).waitFor();
+      },
+    );
+  }
+}

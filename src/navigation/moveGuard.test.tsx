@@ -4,7 +4,7 @@ import { advanceClockTo } from '../testing/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { openScreen, pressBack, type User } from '../testing/openScreen';
-import { MoveGuard, openingMoveMs } from './moveGuard';
+import { MoveGuard, openingMoveMs, screenChangeMs } from './moveGuard';
 
 describe('a move away from a screen', () => {
   it.each([
@@ -38,6 +38,37 @@ describe('a move away from a screen', () => {
     const move = jest.fn();
     guard[second](move);
     expect(move).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+});
+
+describe('the screens of one stack', () => {
+  // The guide's guard and the guard of the screen beneath it, which its back press reveals.
+  const twoScreens = () => {
+    const stack = {};
+    return [new MoveGuard(() => true, stack), new MoveGuard(() => true, stack)];
+  };
+
+  it.each([
+    ['40 ms apart', 40, 0],
+    ['150 ms apart', 150, 0],
+    ['just before the screen has changed', screenChangeMs - 1, 0],
+    ['once the screen has changed', screenChangeMs, 1],
+  ])('take one back press for two on two screens: %s', (_case, gap, beneath) => {
+    const [leaving, revealed] = twoScreens();
+    const goBack = jest.fn();
+    leaving.back(goBack);
+    advanceClockTo(gap);
+    revealed.back(goBack);
+    expect(goBack).toHaveBeenCalledTimes(1 + beneath);
+  });
+
+  it('hold back no forward move of the screen beneath, and no press of another stack', () => {
+    const [leaving, revealed] = twoScreens();
+    leaving.back(() => {});
+    const move = jest.fn();
+    revealed.run(move);
+    new MoveGuard(() => true).back(move);
+    expect(move).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -93,6 +124,33 @@ describe('taps in the app', () => {
     expect(await screen.findByRole('button', { name: /^Consultar CURP/ })).toBeOnTheScreen();
     await pressBack(user);
     expect(await screen.findByRole('button', { name: /^Trámites CURP/ })).toBeOnTheScreen();
+  });
+
+  // A finger's two touches at the place of the back button: the first closes the screen, the
+  // second lands on the back button of the screen beneath, at the same place.
+  describe.each([
+    { from: 'consultar_curp', beneath: /^Consultar CURP/ },
+    { from: 'OfficePage', beneath: /^Santiago de Querétaro/ },
+  ] as const)('from $from', ({ from, beneath }) => {
+    it.each([40, 150])(
+      'two touches %i ms apart on the back button close one screen',
+      async (gap) => {
+        const replies = [
+          [{ id: 22, name: 'Querétaro' }],
+          [{ id: 2201, name: 'Santiago de Querétaro' }],
+          [{ id: 1, name: 'Módulo CURP Centro', phone: '442 238 5000' }],
+        ];
+        await openScreen(from, {
+          beforePress: (step) => fakeHttp.reply({ body: JSON.stringify(replies[step]) }),
+        });
+        await act(() => jest.advanceTimersByTimeAsync(openingMoveMs));
+        fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+        await act(() => jest.advanceTimersByTimeAsync(gap));
+        fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+        await act(() => jest.advanceTimersByTimeAsync(openingMoveMs));
+        expect(screen.getByRole('button', { name: beneath })).toBeOnTheScreen();
+      },
+    );
   });
 
   it('calls an office once for a double tap, and again a moment later', async () => {

@@ -1,7 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { guides, type GuideRoute } from '../guides/guides';
 import { MyApp } from '../main';
+import { screenChangeMs } from '../navigation/moveGuard';
 import type { Route } from '../navigation/pageProps';
 
 export type User = ReturnType<typeof userEvent.setup>;
@@ -61,5 +62,9 @@ export async function openScreen(
   return user;
 }
 
-export const pressBack = (user: User) =>
-  user.press(screen.getByRole('button', { name: 'Regresar' }));
+// A user's own press of the back button, once the screen that an earlier press brought into
+// view has settled; two presses closer together are a double tap, which closes one screen.
+export async function pressBack(user: User): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(screenChangeMs));
+  await user.press(screen.getByRole('button', { name: 'Regresar' }));
+}
