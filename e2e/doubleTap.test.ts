@@ -56,10 +56,13 @@ async function fingerDoubleTapOnBack(page: Page, gapMs: number): Promise<void> {
   const box = await page.getByRole('button', { name: backLabel }).boundingBox();
   if (!box) throw new Error('The back button is not on the screen.');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The page's clock stands still but for the gap, so that the app sees the two touches exactly
+  // that far apart however busy the machine is.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await page.touchscreen.tap(x, y);
-  // The gap between the two touches is what the test is about: no locator can stand in for it.
-  await page.waitForTimeout(gapMs);
+  await page.clock.runFor(gapMs);
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
 }
 
 const fingerWalks = [
@@ -94,6 +97,7 @@ for (const { from, open, beneath, further } of fingerWalks) {
     phoneTest(
       `a finger's two touches ${gapMs} ms apart on the back button of ${from} close one screen`,
       async ({ page }) => {
+        await page.clock.install();
         await openApp(page);
         await closeLaterInterstitials(page);
         await open(page);
