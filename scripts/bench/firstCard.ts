@@ -68,8 +68,12 @@ export async function firstCardFigures(lab: WebLab): Promise<string[]> {
         return document.querySelectorAll('[data-testid="directory-grid"]').length === below;
       }, gridsBelow);
     }
-    const ratio = median(taps) / median(parses);
-    return [`tap → first office card: ${ratio.toFixed(1)}× JSON.parse of the same body`];
+    const [tap, parse] = [median(taps), median(parses)];
+    // The times beside the ratio: a leaner body parses faster, which alone raises the ratio.
+    return [
+      `tap → first office card: ${(tap / parse).toFixed(1)}× JSON.parse of the same body ` +
+        `(${Math.round(tap)} ms over ${parse.toFixed(1)} ms)`,
+    ];
   } finally {
     await phone.close();
   }
