@@ -37,3 +37,14 @@ const misregistered: Screens = {
   CitiesPage: { ...screens.CitiesPage, getComponent: () => OfficePage },
 };
 void misregistered;
+
+// An address over a screen the table does not hold, and a screen pushed bare without an address,
+// fail the type check.
+const misplaced: Screens = {
+  ...screens,
+  // @ts-expect-error "oficina" is no screen
+  privacy_policy: { ...screens.privacy_policy, address: { path: '/p', below: 'oficina' } },
+  // @ts-expect-error the menu's screen has no address
+  tramites: { ...screens.tramites, address: undefined },
+};
+void misplaced;
