@@ -3,18 +3,25 @@ import { OfficePage } from '../pages/office_page';
 import type { PageProps } from './pageProps';
 import { screens, type Screens } from './screens';
 
-it('lists the named routes in order, a screen per guide, the checker, then the screens with an argument', () => {
-  expect(Object.keys(screens)).toEqual([
-    'home',
-    'tramites',
-    ...guides.map(({ route }) => route),
-    'verificar_curp',
-    'states',
-    'privacy_policy',
-    'CitiesPage',
-    'OfficePage',
-    'WebViewPage',
-  ]);
+// The order of the rows carries nothing (the stack names home its first screen), so a new
+// screen is a row anywhere; none of the app's screens may go missing.
+it("holds every screen the app was built with, and a screen per guide in the menu's order", () => {
+  const routes = Object.keys(screens);
+  const guideRoutes = guides.map(({ route }) => route);
+  expect(routes).toEqual(
+    expect.arrayContaining([
+      'home',
+      'tramites',
+      ...guideRoutes,
+      'verificar_curp',
+      'states',
+      'privacy_policy',
+      'CitiesPage',
+      'OfficePage',
+      'WebViewPage',
+    ]),
+  );
+  expect(routes.filter((route) => (guideRoutes as string[]).includes(route))).toEqual(guideRoutes);
 });
 
 it.each(Object.entries(screens))(
