@@ -1,3 +1,4 @@
+const { Buffer } = require('node:buffer');
 const path = require('node:path');
 const { deflateRawSync } = require('node:zlib');
 
@@ -9,15 +10,8 @@ const htmlFiles = [
   path.join('src', 'guides', 'articles') + path.sep,
   path.join('src', 'pages', 'privacy_policy_document.ts'),
 ];
-const unpackModule = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  'src',
-  'widgets',
-  'articleHtml',
-  'unpackHtml',
-);
+// Required by its path without the extension, as the bundler resolves it.
+const unpackModule = require.resolve('../../src/widgets/articleHtml/unpackHtml.ts').slice(0, -3);
 
 // The characters beyond ASCII as numeric references (é as &#233;), which the article parser
 // decodes.
