@@ -1,8 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { guideArticles } from '../../guides/guideArticles';
 import { guides } from '../../guides/guides';
-import { privacyPolicyDocument } from '../../pages/privacy_policy_document';
+import { articleSources } from '../../testing/articleSources';
 import { layoutArticle } from './layoutArticle';
 import { parseArticle, type ArticleNode } from './parseArticle';
 
@@ -17,6 +16,7 @@ function reference(nodes: DomNode[]): unknown[] {
   });
 }
 
+const { guideArticles, privacyPolicyDocument } = articleSources();
 const documents = [
   ...guides.map(({ caption, route }) => [caption, guideArticles[route]] as const),
   ['Privacy Policy', privacyPolicyDocument('contacto@example.com')] as const,
