@@ -60,6 +60,7 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     lang: 'es-MX',
   },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-asset',
     ['react-native-google-mobile-ads', { androidAppId: adMobAppId, iosAppId: unbuiltIosAppId }],

@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-const { asciiHtmlTexts } = require('./scripts/babel/asciiHtml');
+const { packedHtmlTexts } = require('./scripts/babel/packedHtml');
 
 const screensTable = path.join('src', 'navigation', 'screens.ts');
 
@@ -28,6 +28,6 @@ module.exports = function (api) {
   );
   return {
     presets: ['babel-preset-expo'],
-    plugins: web ? [] : [screenImportsRequired, ...(phoneBundle ? [asciiHtmlTexts] : [])],
+    plugins: web ? [] : [screenImportsRequired, ...(phoneBundle ? [packedHtmlTexts] : [])],
   };
 };

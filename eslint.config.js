@@ -34,6 +34,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Colours, text sizes, corners and the touch target are named in the theme; the app's
+    // code reads those names.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/]',
+          message: 'Name the colour in src/theme.ts (`colors`).',
+        },
+        {
+          selector: 'Property[key.name=/^(fontSize|borderRadius)$/] > Literal',
+          message: 'Use the theme: `fontSizes` for a text size, `radii` for a corner.',
+        },
+        {
+          selector: 'Property[key.name=/^min(Height|Width)$/] > Literal[value=48]',
+          message: "A finger's target is `touchTarget` in src/theme.ts.",
+        },
+      ],
+    },
+  },
+  {
     // A record's type and its factory share the name, as a class and its constructor would.
     files: ['src/models/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

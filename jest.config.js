@@ -44,10 +44,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: nodeTransform,
-      // The guides table names its pictures, which only the bundler can load, and reads the
-      // settings through Expo's environment module, which ships as ESM; a test that starts the
-      // site needs the ESM modules of the node project too.
-      moduleNameMapper: { '\\.(png|jpg)$': '<rootDir>/e2e/pictureStub.js' },
+      // The guides table names its pictures, which only the bundler can load, and the screens
+      // table home's page, which only the app runs; the settings are read through Expo's
+      // environment module, which ships as ESM; a test that starts the site needs the ESM
+      // modules of the node project too.
+      moduleNameMapper: {
+        '\\.(png|jpg)$': '<rootDir>/e2e/pictureStub.js',
+        '^\\.\\./pages/home_page$': '<rootDir>/e2e/homePageStub.js',
+      },
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|expo/virtual)/)'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',

@@ -4,9 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 import { gateIntervalMs } from '../src/ads/gateInterval';
 import { guides } from '../src/guides/guides';
 import type { Route } from '../src/navigation/pageProps';
-import { screenNames } from '../src/testing/screenNames';
+import { screenAddresses, screenNames } from '../src/testing/screenNames';
 import {
   closeLaterInterstitials,
+  openAddress,
   openApp,
   phoneTest,
   tapThroughInterstitial,
@@ -115,8 +116,13 @@ phoneTest(
     await back(page);
     await back(page);
 
-    await page.getByRole('button', { name: 'Política de privacidad' }).tap();
-    await expectScreen(page, 'privacy_policy');
+    // The screens the walk sets nothing up on, it opens at their addresses (the privacy policy,
+    // and a new screen pushed bare without a step of its own).
+    for (const [route, path] of Object.entries(screenAddresses) as [Route, string | null][]) {
+      if (visited.has(route) || path === null) continue;
+      await openAddress(page, path);
+      await expectScreen(page, route);
+    }
     expect([...visited].sort()).toEqual(Object.keys(screenNames).sort());
   },
   // Some twenty screens, each checked by axe: over a minute when the machine is busy.

@@ -1,47 +1,28 @@
 import type { Page } from 'playwright-core';
 
-import { guides, type GuideRoute } from '../src/guides/guides';
 import type { Route } from '../src/navigation/pageProps';
+import { screenAddresses, screenNames } from '../src/testing/screenNames';
 import {
   closeLaterInterstitials,
   interstitialCount,
+  openAddress,
   openApp,
   phoneTest,
-  previewUrl,
   tapThroughInterstitial,
 } from './harness';
 
-// Each screen's address and the name it shows; the web page screen has none of its own.
-const addresses: Record<Route, { path: string; name: string } | null> = {
-  home: { path: '/', name: 'Inicio' },
-  tramites: { path: '/tramites', name: 'Trámites CURP' },
-  ...(Object.fromEntries(
-    guides.map(({ route, caption }) => [
-      route,
-      { path: `/guias/${route.replaceAll('_', '-')}`, name: caption },
-    ]),
-  ) as Record<GuideRoute, { path: string; name: string }>),
-  verificar_curp: { path: '/verificar-curp', name: 'Verificar CURP' },
-  states: { path: '/oficinas', name: 'Oficinas CURP' },
-  privacy_policy: { path: '/privacidad', name: 'Política de privacidad' },
-  CitiesPage: { path: '/oficinas/22', name: 'Querétaro' },
-  OfficePage: { path: '/oficinas/22/ciudades/2201', name: 'Santiago de Querétaro' },
-  WebViewPage: null,
-};
-
-const open = (page: Page, path: string) => page.goto(new URL(path, previewUrl()).href);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const showing = (page: Page, name: string) =>
   page.getByRole('heading', { name, level: 1, exact: true }).first().waitFor();
 const back = (page: Page) => page.getByRole('button', { name: 'Regresar' }).tap();
 
-const addressed = Object.entries(addresses).flatMap(([route, address]) =>
-  address ? [{ route, ...address }] : [],
+const addressed = (Object.entries(screenAddresses) as [Route, string | null][]).flatMap(
+  ([route, path]) => (path === null ? [] : [{ path, name: screenNames[route] }]),
 );
 
 phoneTest('each screen opens at its address, named, with no ad', async ({ page }) => {
   for (const { path, name } of addressed) {
-    await open(page, path);
+    await openAddress(page, path);
     await showing(page, name);
     expect(await page.title()).toBe(name);
     expect(pathOf(page)).toBe(path);
@@ -52,7 +33,7 @@ phoneTest('each screen opens at its address, named, with no ad', async ({ page }
 phoneTest(
   'a pasted address opens its screen over the stack the app would have built',
   async ({ page }) => {
-    await open(page, '/oficinas/22/ciudades/2201');
+    await openAddress(page, '/oficinas/22/ciudades/2201');
     await page
       .getByRole('button', { name: /Registro Civil/ })
       .first()
@@ -67,7 +48,7 @@ phoneTest(
     await showing(page, 'Inicio');
     expect(pathOf(page)).toBe('/');
 
-    await open(page, '/guias/consultar-curp');
+    await openAddress(page, '/guias/consultar-curp');
     await showing(page, 'Consultar CURP');
     await back(page);
     await showing(page, 'Trámites CURP');
@@ -112,18 +93,18 @@ phoneTest(
 );
 
 phoneTest('an id that no list holds opens the list', async ({ page }) => {
-  await open(page, '/oficinas/99');
+  await openAddress(page, '/oficinas/99');
   await showing(page, 'Oficinas CURP');
   await page.getByRole('button', { name: 'Querétaro', exact: true }).waitFor();
   expect(pathOf(page)).toBe('/oficinas');
-  await open(page, '/oficinas/22/ciudades/99');
+  await openAddress(page, '/oficinas/22/ciudades/99');
   await showing(page, 'Querétaro');
   expect(pathOf(page)).toBe('/oficinas/22');
 });
 
 phoneTest('a path that names no screen opens home', async ({ page }) => {
   for (const path of ['/nada', '/guias/nada', '/oficinas/22/ciudades', '/pagina-web']) {
-    await open(page, path);
+    await openAddress(page, path);
     await showing(page, 'Inicio');
     await page.getByRole('button', { name: 'Política de privacidad' }).waitFor();
   }

@@ -159,6 +159,10 @@ export async function openApp(page: Page): Promise<void> {
   await homeAdLoaded;
 }
 
+// Opens the preview at an address of its own, as a pasted link does.
+export const openAddress = (page: Page, path: string) =>
+  page.goto(new URL(path, previewUrl()).href);
+
 // Takes a gated step that is due to show an interstitial, and closes the ad.
 export async function tapThroughInterstitial(page: Page, target: Locator): Promise<void> {
   await target.tap();

@@ -37,12 +37,25 @@ async function openLongCity(page: Page) {
 }
 
 // The list's scroll length against its rows, each as tall as the cells drawn: beyond the rows
-// there is only the padding around the grid and the room left for the back button.
+// there is only the padding around the grid and the room left for the back button. A card taller
+// than its cell is drawn at its own height for a frame before every row grows to it, so the
+// length is read once the drawn cells agree, or after two seconds of frames if they never do.
 async function lengthBeyondRows(grid: Locator): Promise<number> {
-  return grid.evaluate((element, rows) => {
-    const cell = element.querySelector('[data-testid="directory-cell"]')!;
-    return element.scrollHeight - rows * cell.getBoundingClientRect().height;
-  }, rowCount);
+  return grid.evaluate(
+    (element, rows) =>
+      new Promise<number>((resolve) => {
+        let frames = 120;
+        const read = () => {
+          const heights = [...element.querySelectorAll('[data-testid="directory-cell"]')].map(
+            (cell) => cell.getBoundingClientRect().height,
+          );
+          if (new Set(heights).size !== 1 && --frames > 0) return requestAnimationFrame(read);
+          resolve(element.scrollHeight - rows * heights[0]);
+        };
+        read();
+      }),
+    rowCount,
+  );
 }
 
 for (const width of [360, 390, 412]) {

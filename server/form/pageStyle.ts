@@ -1,4 +1,4 @@
-import { colors } from '../../src/theme';
+import { colors, radii, touchTarget } from '../../src/theme';
 
 // The form page: a short heading, a line and the link, and the official form in a frame that
 // takes the rest of the screen, so that only the form scrolls.
@@ -31,7 +31,7 @@ p {
 a {
   display: inline-flex;
   align-items: center;
-  min-height: 48px;
+  min-height: ${touchTarget}px;
   color: ${colors.linkBlue};
   font-weight: bold;
 }
@@ -44,12 +44,12 @@ iframe {
 }
 `;
 
-// The stand-in form of the browser tests: the app's brand colours on the page's own neutrals.
+// The stand-in form of the browser tests: the app's brand colours on the form's own neutrals.
 export const standInFormStyle = `body {
   margin: 0;
   font-family: Roboto, 'Segoe UI', Arial, sans-serif;
-  color: #1f2a27;
-  background: #f4f6f5;
+  color: ${colors.standInForm.text};
+  background: ${colors.standInForm.background};
 }
 main {
   max-width: 32rem;
@@ -59,8 +59,8 @@ main {
 .aviso {
   margin: 0 0 1.25rem;
   padding: 0.75rem;
-  border-left: 4px solid #b38e5d;
-  background: #fff8ec;
+  border-left: 4px solid ${colors.standInForm.noticeEdge};
+  background: ${colors.standInForm.notice};
   font-size: 0.9rem;
 }
 label {
@@ -76,8 +76,8 @@ input {
   flex: 1;
   min-width: 0;
   padding: 0.6rem;
-  border: 1px solid #8a9a95;
-  border-radius: 4px;
+  border: 1px solid ${colors.standInForm.fieldBorder};
+  border-radius: ${radii.control}px;
   font-size: 1rem;
   letter-spacing: 0.05em;
   text-transform: uppercase;
@@ -85,7 +85,7 @@ input {
 button {
   padding: 0.6rem 1.2rem;
   border: 0;
-  border-radius: 4px;
+  border-radius: ${radii.control}px;
   background: ${colors.primary};
   color: ${colors.onPrimary};
   font-size: 1rem;

@@ -9,7 +9,7 @@ import type {
   FullScreenHandlers,
   MobileAdsService,
 } from './types';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, touchTarget } from '../theme';
 
 const loadDelayMs = 300;
 
@@ -73,8 +73,8 @@ function showDialog(
     Object.assign(button.style, {
       font: '24px sans-serif',
       padding: '8px 16px',
-      minWidth: '48px',
-      minHeight: '48px',
+      minWidth: `${touchTarget}px`,
+      minHeight: `${touchTarget}px`,
     });
     button.addEventListener('click', () => {
       onPress?.();

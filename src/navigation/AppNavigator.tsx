@@ -16,10 +16,10 @@ import { webAddresses } from './webAddresses';
 
 const appTitle = 'Quilvera';
 
-// A light theme whose primary is the standard blue; nothing else of it is set.
+// A light theme with its own primary, apart from the brand's; nothing else of it is set.
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.navigationBlue },
+  colors: { ...DefaultTheme.colors, primary: colors.navigationPrimary },
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

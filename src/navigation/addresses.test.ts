@@ -50,9 +50,3 @@ it('keeps the address of the screen below the web page, which has none', () => {
   const routes = [{ name: 'home' }, { name: 'WebViewPage', params: { url: 'https://x.example' } }];
   expect(pathFromState({ routes })).toBe('/');
 });
-
-it('puts every screen with an address over screens that exist', () => {
-  for (const { address } of Object.values(screens)) {
-    if (address?.below) expect(Object.keys(screens)).toContain(address.below);
-  }
-});

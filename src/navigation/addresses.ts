@@ -57,8 +57,8 @@ const paramsOf = (name: Route, ids: Record<string, string>): object | undefined 
 export function stateFromPath(path: string): StackState {
   const found = match(path) ?? { name: 'home' as const, ids: {} };
   const routes: StackRoute[] = [];
-  for (let name: string = found.name; name !== ''; name = screens[name as Route].address!.below) {
-    routes.unshift({ name: name as Route, params: paramsOf(name as Route, found.ids) });
+  for (let name: Route | '' = found.name; name !== ''; name = screens[name].address!.below) {
+    routes.unshift({ name, params: paramsOf(name, found.ids) });
   }
   return { routes, index: routes.length - 1 } as StackState;
 }

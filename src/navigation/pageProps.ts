@@ -10,6 +10,13 @@ export type RootStackParamList = {
 
 export type Route = keyof RootStackParamList;
 
+// The routes whose screen is given something to show when it is pushed (a record, a web
+// address), and those pushed bare, as the menus push them (a guide's section is optional).
+export type RouteWithParams = {
+  [R in Route]: undefined extends RootStackParamList[R] ? never : R;
+}[Route];
+export type RouteWithoutParams = Exclude<Route, RouteWithParams>;
+
 export type PageProps<R extends Route> = NativeStackScreenProps<RootStackParamList, R>;
 
 declare global {

@@ -3,18 +3,25 @@ import { OfficePage } from '../pages/office_page';
 import type { PageProps } from './pageProps';
 import { screens, type Screens } from './screens';
 
-it('lists the named routes in order, a screen per guide, the checker, then the screens with an argument', () => {
-  expect(Object.keys(screens)).toEqual([
-    'home',
-    'tramites',
-    ...guides.map(({ route }) => route),
-    'verificar_curp',
-    'states',
-    'privacy_policy',
-    'CitiesPage',
-    'OfficePage',
-    'WebViewPage',
-  ]);
+// The order of the rows carries nothing (the stack names home its first screen), so a new
+// screen is a row anywhere; none of the app's screens may go missing.
+it("holds every screen the app was built with, and a screen per guide in the menu's order", () => {
+  const routes = Object.keys(screens);
+  const guideRoutes = guides.map(({ route }) => route);
+  expect(routes).toEqual(
+    expect.arrayContaining([
+      'home',
+      'tramites',
+      ...guideRoutes,
+      'verificar_curp',
+      'states',
+      'privacy_policy',
+      'CitiesPage',
+      'OfficePage',
+      'WebViewPage',
+    ]),
+  );
+  expect(routes.filter((route) => (guideRoutes as string[]).includes(route))).toEqual(guideRoutes);
 });
 
 it.each(Object.entries(screens))(
@@ -37,3 +44,14 @@ const misregistered: Screens = {
   CitiesPage: { ...screens.CitiesPage, getComponent: () => OfficePage },
 };
 void misregistered;
+
+// An address over a screen the table does not hold, and a screen pushed bare without an address,
+// fail the type check.
+const misplaced: Screens = {
+  ...screens,
+  // @ts-expect-error "oficina" is no screen
+  privacy_policy: { ...screens.privacy_policy, address: { path: '/p', below: 'oficina' } },
+  // @ts-expect-error the menu's screen has no address
+  tramites: { ...screens.tramites, address: undefined },
+};
+void misplaced;

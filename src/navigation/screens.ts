@@ -7,31 +7,42 @@ import type { StateModel } from '../models/state_model';
 import type { GuidePage } from '../pages/guide_page';
 import { HomePage } from '../pages/home_page';
 import { lazyScreen } from './lazyScreen';
-import type { PageProps, RootStackParamList, Route } from './pageProps';
+import type { PageProps, RootStackParamList, Route, RouteWithParams } from './pageProps';
 
 // Where a screen stands in the web preview: its address (`:state` and `:city` stand for the id of
 // the record of that name), and the screen the app opens it from, which a reload or a pasted
-// address puts beneath it. A screen without one is reached only from inside the app.
-type Address = { path: string; below: string };
+// address puts beneath it (home, at the foot of every stack, stands over none: ''). A screen
+// without one is reached only from inside the app.
+type Address<Below extends string = string> = { path: string; below: Below };
 
 // A row of the table: the screen's name, which screen readers announce and a browser shows as
 // the page's title, known before the screen's code has loaded; what the screen is given when
 // it is pushed (the parameter of `title`: none, or the record it shows); its code; its address.
-type Row<Params, Page> = {
+type Row<Params, Page, Where extends Address | undefined = Address | undefined> = {
   title: (params: Params) => string;
   getComponent: () => Page;
-  address?: Address;
+  address: Where;
 };
 
 // A screen whose code is a module of its own (`load`, an import() of it; `page`, the export that
-// is the screen), run when the screen is first opened.
-function screen<Params = undefined, Module = never, Name extends keyof Module = never>(row: {
+// is the screen), run when the screen is first opened. Its address keeps the route it names as
+// written, for the type check below.
+function screen<
+  Params = undefined,
+  Module = never,
+  Name extends keyof Module = never,
+  const Where extends Address | undefined = undefined,
+>(row: {
   title: (params: Params) => string;
   load: () => Promise<Module>;
   page: Name;
-  address?: Address;
-}): Row<Params, Module[Name]> {
-  return { title: row.title, getComponent: lazyScreen(row.load, row.page), address: row.address };
+  address?: Where;
+}): Row<Params, Module[Name], Where> {
+  return {
+    title: row.title,
+    getComponent: lazyScreen(row.load, row.page),
+    address: row.address as Where,
+  };
 }
 
 // The caption the user chose in the menu names the guide; the article's heading follows.
@@ -47,7 +58,7 @@ const guideScreen = (route: GuideRoute, caption: string) =>
   });
 const guideScreens = Object.fromEntries(
   guides.map(({ route, caption }) => [route, guideScreen(route, caption)]),
-) as { [R in GuideRoute]: Row<GuideParams, typeof GuidePage> };
+) as { [R in GuideRoute]: Row<GuideParams, typeof GuidePage, Address<'tramites'>> };
 
 // Every screen of the stack, one row each, in the order the stack registers them. The routes
 // of the menu screens are snake_case; the screens given a record are named for their page.
@@ -56,7 +67,7 @@ export const screens = {
     title: () => 'Inicio',
     getComponent: () => HomePage,
     address: { path: '/', below: '' },
-  } as Row<undefined, typeof HomePage>,
+  } as Row<undefined, typeof HomePage, Address<''>>,
   tramites: screen({
     title: () => 'Trámites CURP',
     load: () => import('../pages/tramites_page'),
@@ -101,11 +112,17 @@ export const screens = {
   }),
 };
 
-// Each row's screen takes the props of its own route: one registered under another route
-// fails the type check here.
-export type Screens = { [R in Route]: Row<RootStackParamList[R], ComponentType<PageProps<R>>> };
-const rowsTakeTheirRoutesProps: Screens = screens;
-void rowsTakeTheirRoutesProps;
+// The table as its routes see it. Each row's screen takes the props of its own route (one
+// registered under another route fails the type check here), an address stands over a screen
+// of the table, and a screen pushed bare has an address.
+export type Screens = {
+  [R in Route]: Row<
+    RootStackParamList[R],
+    ComponentType<PageProps<R>>,
+    Address<Route | ''> | (R extends RouteWithParams ? undefined : never)
+  >;
+};
+export const screenRows: Screens = screens;
 
 // The params of a route are those of its own screen, which the table's union cannot show.
 export function screenTitle({ name, params }: RouteProp<RootStackParamList>): string {

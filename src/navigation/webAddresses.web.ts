@@ -1,6 +1,5 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { getCities, getStates } from '../directory/directory';
 import { logger } from '../logger';
 import type { CityModel } from '../models/city_model';
 import type { StateModel } from '../models/state_model';
@@ -31,6 +30,9 @@ async function nameRecords(navigation: Navigation): Promise<void> {
   const city = params.map((shown) => (shown as { city?: CityModel }).city).find(unnamed);
   if (!state) return;
   try {
+    // Only an opened address that names a record needs the directory's code: start-up goes
+    // without it.
+    const { getCities, getStates } = await import('../directory/directory');
     const named = (await getStates()).find(({ id }) => id === state.id);
     if (!named) {
       navigation.reset(stateFromPath('/oficinas'));

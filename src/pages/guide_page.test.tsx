@@ -5,6 +5,7 @@ import { gateIntervalMs } from '../ads/gateInterval';
 import { guideArticles } from '../guides/guideArticles';
 import { guides, type GuideRoute } from '../guides/guides';
 import { siteBaseUrl } from '../settings';
+import { colors } from '../theme';
 import { advanceClockTo } from '../testing/clock';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeWebView } from '../testing/fakeWebView';
@@ -31,7 +32,7 @@ it.each(guides.map(({ route, caption }) => [caption, route] as const))(
       // 30 narrower than the article's column.
       width: Math.min(Dimensions.get('window').width, readingColumnWidth) - 30,
       minHeight: 60,
-      backgroundColor: '#C8A97C',
+      backgroundColor: colors.sand,
     });
     expect(screen.getByText('CONSULTAR Y DESCARGAR CURP\n 👉🏻 ¡Pulse aquí!')).toBeOnTheScreen();
     expect(fakeAds.loads).toHaveLength(3);

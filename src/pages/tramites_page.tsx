@@ -6,7 +6,7 @@ import { useForwardMove } from '../navigation/useForwardMove';
 import { CardButton, CardPicture } from '../widgets/CardButton';
 import { sizeHoldingText, WrappingText } from '../widgets/WrappingText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii } from '../theme';
 
 // The guides, then the CURP checker.
 const entries = [
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: gap, rowGap: gap },
   card: {
     padding: 4,
-    borderRadius: 12,
+    borderRadius: radii.card,
     overflow: 'hidden',
     backgroundColor: colors.surface,
     boxShadow: `0 1px 4px ${colors.cardShadow}`,

@@ -8,6 +8,7 @@ import { fakeHttp } from '../testing/fakeHttp';
 import { fakeWebView } from '../testing/fakeWebView';
 import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
+import { touchTarget } from '../theme';
 import { formPageUrl } from '../widgets/useWebPageOpener';
 
 const portalButton = { name: 'Consultar en el portal oficial' };
@@ -41,7 +42,7 @@ it('keeps what is typed private to the keyboard: no correction, suggestion, auto
     importantForAutofill: 'no',
     keyboardType: 'visible-password',
   });
-  expect(StyleSheet.flatten(field.props.style)).toMatchObject({ minHeight: 48 });
+  expect(StyleSheet.flatten(field.props.style)).toMatchObject({ minHeight: touchTarget });
   expect(StyleSheet.flatten(field.props.style)).not.toHaveProperty('height');
 });
 

@@ -21,7 +21,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { ChoiceButton } from '../widgets/ChoiceButton';
 import { formPageUrl } from '../widgets/useWebPageOpener';
 import { correctionSection } from '../guides/guides';
-import { colors, fontSizes, ripple } from '../theme';
+import { colors, fontSizes, radii, ripple, touchTarget } from '../theme';
 
 const texts = {
   title: 'Verificar CURP',
@@ -392,42 +392,47 @@ const styles = StyleSheet.create({
   // Room at the foot so the floating back button never hides the button above it.
   column: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: backButtonClearance },
   checker: { marginBottom: 24 },
-  heading: { color: colors.text, fontSize: 28, fontWeight: '700', marginBottom: 12 },
+  heading: {
+    color: colors.text,
+    fontSize: fontSizes.heading1,
+    fontWeight: '700',
+    marginBottom: 12,
+  },
   label: { color: colors.text, fontSize: fontSizes.article, fontWeight: '700', marginBottom: 6 },
   field: {
-    minHeight: 48,
+    minHeight: touchTarget,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radii.control,
     borderColor: colors.fieldBorder,
     color: colors.text,
   },
-  keyField: { fontFamily: 'monospace', fontSize: 20, letterSpacing: 1 },
-  privacy: { color: colors.articleText, fontSize: 14, marginTop: 8 },
+  keyField: { fontFamily: 'monospace', fontSize: fontSizes.large, letterSpacing: 1 },
+  privacy: { color: colors.articleText, fontSize: fontSizes.body, marginTop: 8 },
   verdict: { marginTop: 16, rowGap: 4 },
   verdictLine: { color: colors.articleText, fontSize: fontSizes.article },
   parts: { marginTop: 20, rowGap: 12 },
-  partsHeading: { color: colors.text, fontSize: 21, fontWeight: '700' },
+  partsHeading: { color: colors.text, fontSize: fontSizes.heading2, fontWeight: '700' },
   part: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
   characters: {
     minWidth: 76,
     paddingHorizontal: 8,
     paddingVertical: 4,
     alignSelf: 'flex-start',
-    borderRadius: 4,
+    borderRadius: radii.control,
     overflow: 'hidden',
     backgroundColor: colors.partCharacters,
     color: colors.text,
     fontFamily: 'monospace',
-    fontSize: 16,
+    fontSize: fontSizes.medium,
     fontWeight: '700',
     textAlign: 'center',
   },
   partText: { flexGrow: 1, flexShrink: 1, flexBasis: 180, rowGap: 2 },
   partLine: { color: colors.articleText, fontSize: fontSizes.article },
   partLabel: { color: colors.text, fontWeight: '700' },
-  note: { color: colors.articleText, fontSize: 14, fontStyle: 'italic' },
+  note: { color: colors.articleText, fontSize: fontSizes.body, fontStyle: 'italic' },
   comparison: { marginTop: 28, rowGap: 12 },
   fields: { rowGap: 12 },
   group: { rowGap: 4 },
@@ -437,7 +442,7 @@ const styles = StyleSheet.create({
   smallField: { flexGrow: 1, flexBasis: 70 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   stateButton: {
-    minHeight: 48,
+    minHeight: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -445,12 +450,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radii.control,
     borderColor: colors.fieldBorder,
   },
   stateButtonText: { flexShrink: 1, color: colors.text, fontSize: fontSizes.article },
   result: { marginTop: 8, rowGap: 6 },
-  resultHeading: { color: colors.text, fontSize: 18, fontWeight: '700' },
+  resultHeading: { color: colors.text, fontSize: fontSizes.heading3, fontWeight: '700' },
 });
 
 const toneStyles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { guides } from '../guides/guides';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
 import { setTestWindow, type TestWindow } from '../testing/window';
+import { touchTarget } from '../theme';
 import { readingColumnWidth } from '../widgets/ReadingColumn';
 
 type TestElement = ReturnType<typeof screen.getByTestId>;
@@ -110,7 +111,7 @@ describe.each(cases)('in a window of $name at font scale $fontScale', (window) =
     const button = screen.getByRole('button', { name: 'Consultar en el portal oficial' });
     expectAtLeast(button, columnWidth - 30, 60);
     expectToGrowWithItsText(within(button).getByText('Consultar en el portal oficial'), button);
-    expect(styleOf(field)).toMatchObject({ minHeight: 48 });
+    expect(styleOf(field)).toMatchObject({ minHeight: touchTarget });
     expect(styleOf(field)).not.toHaveProperty('height');
     const checker = screen.getByTestId('curp-checker');
     for (const text of within(checker).getAllByText(/\S/)) expectToGrowWithItsText(text, checker);

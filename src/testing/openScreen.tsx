@@ -1,9 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { guides, type GuideRoute } from '../guides/guides';
+import type { GuideRoute } from '../guides/guides';
 import { MyApp } from '../main';
 import { screenChangeMs } from '../navigation/moveGuard';
 import type { Route } from '../navigation/pageProps';
+import { everyScreen } from './everyScreen';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -17,29 +18,22 @@ type Walk = {
 
 type Presses = (walk: Required<Walk>) => string[];
 
-const guidePresses = Object.fromEntries(
-  guides.map(({ route, caption }): [GuideRoute, Presses] => [
-    route,
-    () => ['Trámites CURP', caption],
-  ]),
-) as Record<GuideRoute, Presses>;
-
-// What a user presses from home to reach each screen: a new screen fails the type check until
-// its walk is here.
-const pressesTo: Record<Route, Presses> = {
-  home: () => [],
-  tramites: () => ['Trámites CURP'],
-  ...guidePresses,
-  verificar_curp: () => ['Trámites CURP', 'Verificar CURP'],
-  states: () => ['Oficinas CURP'],
-  CitiesPage: ({ state }) => ['Oficinas CURP', state],
-  OfficePage: ({ state, city }) => ['Oficinas CURP', state, city],
-  privacy_policy: () => ['Política de privacidad'],
-  WebViewPage: (walk) => [
-    ...pressesTo[walk.guide](walk),
-    'Consultar y descargar CURP, ¡Pulse aquí!',
-  ],
-};
+// What a user presses from home to reach each screen. A screen pushed bare opens from the
+// button that shows its title, on the screen its address stands over; the walk to a screen given
+// a record is written here, and a new one fails the type check until it is.
+const pressesTo: Record<Route, Presses> = everyScreen<Presses>(
+  ({ title, address: { below } }) =>
+    (walk) =>
+      below === '' ? [] : [...pressesTo[below](walk), title(undefined)],
+  {
+    CitiesPage: ({ state }) => ['Oficinas CURP', state],
+    OfficePage: ({ state, city }) => ['Oficinas CURP', state, city],
+    WebViewPage: (walk) => [
+      ...pressesTo[walk.guide](walk),
+      'Consultar y descargar CURP, ¡Pulse aquí!',
+    ],
+  },
+);
 
 // Starts the app and walks from home to the screen of `route`, as a user would. `beforePress`
 // runs before each press, for instance to queue the reply to the request that it causes.

@@ -1,19 +1,17 @@
-import { guides, type GuideRoute } from '../guides/guides';
-import type { Route } from '../navigation/pageProps';
+import { everyScreen } from './everyScreen';
 
-// The name each screen announces, as the walks meet it (the directory's screens of their default
-// state and city): a new screen fails the type check until it is here.
-export const screenNames: Record<Route, string> = {
-  home: 'Inicio',
-  tramites: 'Trámites CURP',
-  ...(Object.fromEntries(guides.map(({ route, caption }) => [route, caption])) as Record<
-    GuideRoute,
-    string
-  >),
-  verificar_curp: 'Verificar CURP',
-  states: 'Oficinas CURP',
+// The name each screen announces and shows as its heading, as the walks meet it: a screen pushed
+// bare its row's title, the directory's screens those of their default state and city.
+export const screenNames = everyScreen((row) => row.title(undefined), {
   CitiesPage: 'Querétaro',
   OfficePage: 'Santiago de Querétaro',
-  privacy_policy: 'Política de privacidad',
   WebViewPage: 'Página web',
-};
+});
+
+// Each screen's address in the web preview, where it shows the name above: a screen pushed bare
+// its row's path; the web page has none of its own.
+export const screenAddresses = everyScreen<string | null>((row) => row.address.path, {
+  CitiesPage: '/oficinas/22',
+  OfficePage: '/oficinas/22/ciudades/2201',
+  WebViewPage: null,
+});

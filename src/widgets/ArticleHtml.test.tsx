@@ -12,6 +12,7 @@ import {
 
 import { ArticleHtml } from './ArticleHtml';
 import { articleTagsStyles, privacyTagsStyles } from './articleStyles';
+import { colors } from '../theme';
 
 const article = `
 <h1>Título</h1>
@@ -22,8 +23,8 @@ const article = `
   <li><strong>Etiqueta:</strong> elemento</li>
 </ul>`;
 
-const black = '#000000';
-const black87 = '#000000DD';
+const black = colors.text;
+const black87 = colors.articleText;
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const boxStyle = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -56,7 +57,7 @@ describe('tag styles over the renderer defaults', () => {
     [
       'a link: blue and underlined',
       'el portal',
-      { color: '#1565C0', textDecorationLine: 'underline' },
+      { color: colors.linkBlue, textDecorationLine: 'underline' },
     ],
   ])('%s', (_rule, text, expected) => {
     render(<ArticleHtml html={article} tagsStyles={articleTagsStyles} />);

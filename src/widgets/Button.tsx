@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { WrappingText } from './WrappingText';
-import { colors, fontSizes, ripple, rippleOnPrimary, touchTarget } from '../theme';
+import { colors, fontSizes, radii, ripple, rippleOnPrimary, touchTarget } from '../theme';
 
 type Preset = {
   button?: ViewStyle;
@@ -76,23 +76,33 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 4,
+    borderRadius: radii.control,
     overflow: 'hidden',
     backgroundColor: colors.sand,
     elevation: 0,
   },
-  sandText: { color: colors.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  sandText: {
+    color: colors.text,
+    fontSize: fontSizes.large,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   retry: {
     minWidth: 160,
     paddingHorizontal: 24,
     paddingVertical: 8,
-    borderRadius: 4,
+    borderRadius: radii.control,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.sand,
   },
-  retryText: { color: colors.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  retryText: {
+    color: colors.text,
+    fontSize: fontSizes.medium,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   // The flat grey buttons under the home screen's disclaimer.
   grey: {
     width: 200,
@@ -101,13 +111,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyButton,
     elevation: 0,
   },
-  greyText: { color: colors.text, fontSize: 13 },
+  greyText: { color: colors.text, fontSize: fontSizes.greyButton },
   // An extended floating button in the primary colour; its place is the caller's.
   back: {
     position: 'absolute',
     minWidth: 80,
     paddingHorizontal: 20,
-    borderRadius: 24,
+    borderRadius: radii.floating,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

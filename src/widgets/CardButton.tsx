@@ -10,6 +10,7 @@ import {
 
 import { Button } from './Button';
 import { pictureAspectRatio } from './pictureAspectRatio';
+import { radii } from '../theme';
 
 type CardButtonProps = {
   label: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     alignSelf: 'center',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.picture,
     overflow: 'hidden',
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WrappingText } from './WrappingText';
-import { colors, fontSizes, ripple } from '../theme';
+import { colors, fontSizes, radii, ripple, touchTarget } from '../theme';
 
 type Props = {
   label: string;
@@ -11,7 +11,8 @@ type Props = {
   onPress: () => void;
 };
 
-// A choice in a form: its mark and its label, 48 high at least, growing with its label.
+// A choice in a form: its mark and its label, a finger's target high at least, growing with
+// its label.
 export function ChoiceButton({ label, role, checked, onPress }: Props) {
   return (
     <Pressable
@@ -34,7 +35,7 @@ const markSize = 22;
 
 const styles = StyleSheet.create({
   choice: {
-    minHeight: 48,
+    minHeight: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     width: markSize,
     height: markSize,
     borderWidth: 2,
-    borderRadius: 3,
+    borderRadius: radii.checkbox,
     borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   round: { borderRadius: markSize / 2 },
   checked: { borderColor: colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 2, backgroundColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: radii.checkDot, backgroundColor: colors.primary },
   label: { flexShrink: 1, color: colors.text, fontSize: fontSizes.article },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardButton } from './CardButton';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 
 type Props = {
   label: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
     margin: 4,
-    borderRadius: 12,
+    borderRadius: radii.card,
     overflow: 'hidden',
     boxShadow: `0 1px 3px ${colors.directoryCardShadow}`,
   },

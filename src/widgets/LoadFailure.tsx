@@ -24,5 +24,5 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: fontSizes.message },
+  message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: fontSizes.medium },
 });

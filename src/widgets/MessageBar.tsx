@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, touchTarget } from '../theme';
 
 const messageDurationMs = 4_000;
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    minHeight: 48,
+    minHeight: touchTarget,
     paddingHorizontal: 16,
     paddingVertical: 14,
     justifyContent: 'center',
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     elevation: 6,
     pointerEvents: 'none',
   },
-  text: { color: colors.onPrimary, fontSize: 14 },
+  text: { color: colors.onPrimary, fontSize: fontSizes.body },
 });

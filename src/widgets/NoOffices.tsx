@@ -19,5 +19,5 @@ export function NoOffices() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: fontSizes.message },
+  message: { maxWidth: 360, textAlign: 'center', color: colors.text, fontSize: fontSizes.medium },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { WrappingText } from './WrappingText';
+import { fontSizes } from '../theme';
 
 // The least size a name is made smaller to, still easy to read on a phone; a word that does
 // not fit even so breaks at the edge rather than being cut off.
@@ -26,7 +27,7 @@ export function WordFittingText({ children, style }: Props) {
   const [lineWidth, setLineWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const fontSize = flat.fontSize ?? 14;
+  const fontSize = flat.fontSize ?? fontSizes.body;
   const room = lineWidth - sideOf(flat, 'Left') - sideOf(flat, 'Right');
   // Rounded down to half a point, so that rounding in the layout cannot push the word over.
   const fitted =

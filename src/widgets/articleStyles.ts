@@ -3,7 +3,7 @@ import { colors, fontSizes } from '../theme';
 
 const headingAndTextRows: TagStyles = {
   h1: { color: colors.text },
-  h2: { color: colors.text, fontSize: 21 },
+  h2: { color: colors.text, fontSize: fontSizes.heading2 },
   h3: { color: colors.text, fontSize: fontSizes.article },
   p: { color: colors.articleText, fontSize: fontSizes.article },
   ul: { marginTop: 20, marginBottom: 20, marginLeft: 0, marginRight: 0 },

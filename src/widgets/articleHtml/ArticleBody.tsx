@@ -6,6 +6,7 @@ import { useArticleLinks } from './articleLinks';
 import { linkKeys } from './linkKeys';
 import type { Block, Flow, Inline, Item } from './layoutArticle';
 import { listIndent, type TextStyle } from './resolveStyles';
+import { fontSizes } from '../../theme';
 
 function InlineText({ inline }: { inline: Inline }) {
   const { pressLink } = useArticleLinks();
@@ -32,8 +33,8 @@ function FlowText({ flow }: { flow: Flow }) {
   );
 }
 
-// The numbers and bullets take the list's own text style on a line of 1.3 times 14.
-const markerLineHeight = 14 * 1.3;
+// The numbers and bullets take the list's own text style on a line of 1.3 times the body size.
+const markerLineHeight = fontSizes.body * 1.3;
 
 function markerTextStyle({ color, fontSize, fontWeight }: TextStyle) {
   return [styles.markerText, { color, fontSize, fontWeight, lineHeight: markerLineHeight }];

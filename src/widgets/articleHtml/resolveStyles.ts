@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import type { ArticleElement, ArticleTag } from './parseArticle';
 
 // What a screen may set for a tag; every field it leaves open keeps the default below.
@@ -49,7 +49,7 @@ const defaults: Record<ArticleTag, TagDefault> = {
 export const listIndent = 40;
 
 // The platform's body text: 14, black at 87 %.
-export const bodyTextStyle: TextStyle = { color: colors.articleText, fontSize: 14 };
+export const bodyTextStyle: TextStyle = { color: colors.articleText, fontSize: fontSizes.body };
 
 // Colour, size, weight and a link's underline pass to the children; a tag's default comes
 // next, and the screen's row for the tag last.
