@@ -56,7 +56,9 @@ it.each(screens)(
     fireEvent(grid, 'contentSizeChange', window.width, 100_000);
     await wait(100);
     const firstWindow = timesDrawn().size;
-    for (const y of [300, 1200, 2400]) {
+    // Moves that keep the first rows mounted (the grid keeps two screens above the window): a
+    // card that leaves the mounted rows is drawn anew when it comes back.
+    for (const y of [300, 600, 1200]) {
       scrollTo(y);
       await wait(100);
     }
@@ -73,26 +75,29 @@ it.each(screens)(
   },
 );
 
-it('the first cards drawn fill the window and one row more; the rest come a few rows at a time', async () => {
+it('the first cards drawn fill the window and one row more; the rest come a row at a time, up to two screens below', async () => {
   setTestWindow({ ...window, fontScale: 1 });
   await openScreen('OfficePage', {
     beforePress: (step) =>
       fakeHttp.reply({ body: JSON.stringify(step === 2 ? screens[2].list : walk[step]) }),
   });
-  const cellWidth = (window.width - 10) / 2;
-  const rowsInWindow = Math.ceil(window.height / (cellWidth / (6 / 13)));
+  const rowHeight = (window.width - 10) / 2 / (6 / 13);
+  const rowsInWindow = Math.ceil(window.height / rowHeight);
   const counts = [(await screen.findAllByTestId('directory-cell')).length];
   const grid = screen.getByTestId('directory-grid');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
   fireEvent(grid, 'contentSizeChange', window.width, 100_000);
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 12; i++) {
     await wait(60);
     counts.push(screen.getAllByTestId('directory-cell').length);
   }
   expect(counts[0]).toBe(2 * (rowsInWindow + 1));
-  const added = counts.slice(1).map((count, i) => count - counts[i]);
+  // The rows of the window and of two screens below it, and no more.
+  const mounted = 2 * Math.ceil((3 * window.height) / rowHeight);
+  expect(counts.at(-1)).toBe(mounted);
+  const added = counts.slice(1, counts.indexOf(mounted) + 1).map((count, i) => count - counts[i]);
   for (const cards of added) {
     expect(cards).toBeGreaterThan(0);
-    expect(cards).toBeLessThanOrEqual(4);
+    expect(cards).toBeLessThanOrEqual(2);
   }
 });

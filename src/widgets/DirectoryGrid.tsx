@@ -25,7 +25,11 @@ type Props<T> = {
 };
 
 const edge = 5;
-const rowsPerBatch = 2;
+// While a list is flung, each batch is one task that also draws every mounted row's cell again:
+// one row a batch, and the rows of five screens mounted (the one in view, two above, two
+// below; the default is 21), keep each task short, and two screens ahead still fill in time.
+const rowsPerBatch = 1;
+const screensMounted = 5;
 const keyOfIndex = (_: unknown, index: number) => String(index);
 
 // Below this window width the grid keeps a phone's columns.
@@ -133,9 +137,10 @@ export function DirectoryGrid<T>({
       testID="directory-grid"
       getItemLayout={getItemLayout}
       // The first commit draws only the rows that fill the window, and one more, so the first
-      // card comes sooner; the rest follow a few rows at a time, between frames.
+      // card comes sooner; the rest follow a row at a time, between frames.
       initialNumToRender={Math.ceil(windowHeight / rowHeight) + 1}
       maxToRenderPerBatch={rowsPerBatch}
+      windowSize={screensMounted}
       contentContainerStyle={styles.grid}
       renderItem={renderItem}
     />
