@@ -41,9 +41,12 @@ it.each(documents)(
   '%s, as the phone keeps it, is the tree parsed at run time',
   (file, read, tree) => {
     const filename = source(...file.split('/'));
-    const { built, exports } = phoneModule(readFileSync(filename, 'utf8'), filename, load);
+    const written = readFileSync(filename, 'utf8');
+    const { built, exports } = phoneModule(written, filename, load);
     expect(built).toMatch(/^[\0-\x7f]*$/);
-    expect(built).toMatch(/unpackArticle\("/);
+    const [, literal, length] = /unpackArticle\(("(?:[^"\\]|\\.)*"), (\d+)/.exec(built) ?? [];
+    // Deflated to under half its tree's JSON, which Hermes holds a byte a character.
+    expect(new Function(`return ${literal}`)().length).toBeLessThan(Number(length) / 2);
     expect(read(exports)).toEqual(tree);
   },
 );
