@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-const { packedHtmlTexts } = require('./scripts/babel/packedHtml');
+const { packedArticles } = require('./scripts/babel/packedArticles');
 
 const screensTable = path.join('src', 'navigation', 'screens.ts');
 
@@ -28,6 +28,6 @@ module.exports = function (api) {
   );
   return {
     presets: ['babel-preset-expo'],
-    plugins: web ? [] : [screenImportsRequired, ...(phoneBundle ? [packedHtmlTexts] : [])],
+    plugins: web ? [] : [screenImportsRequired, ...(phoneBundle ? [packedArticles] : [])],
   };
 };

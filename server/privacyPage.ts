@@ -2,6 +2,7 @@
 // document the app's privacy screen shows.
 import { privacyPolicyDocument } from '../src/pages/privacy_policy_document';
 import { colors } from '../src/theme';
+import { articleHtml } from './articleHtml';
 import { sha256Source } from './contentSecurity';
 import type { SiteFile } from './siteFile';
 import { pageHeaders, pageHtml } from './sitePage';
@@ -42,7 +43,7 @@ export function privacyPageFile(contactEmail: string): SiteFile {
         lang: 'en',
         title: 'Privacy Policy · Quilvera',
         style,
-        body: `<main>${privacyPolicyDocument(contactEmail)}</main>`,
+        body: `<main>${articleHtml(privacyPolicyDocument(contactEmail))}</main>`,
       }),
     ),
   };

@@ -1,8 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { siteBaseUrl } from '../settings';
+import { articleSources } from '../testing/articleSources';
 import { attributesOf } from '../widgets/articleHtml/parseArticle';
-import { guideArticles } from './guideArticles';
 import { correctionSection, guides, type GuideRoute } from './guides';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
@@ -12,6 +12,7 @@ const portal = 'https://www.gob.mx/curp/';
 const appointments = 'https://citas.renapo.gob.mx/';
 const imageBase = `${siteBaseUrl}/assets/images/services/`;
 const nbsp = '\u00a0';
+const { guideArticles } = articleSources();
 
 // \s would also match the no-break spaces that the articles rely on.
 const isBlank = (node: Node) => DomUtils.isText(node) && /^[ \n]*$/.test(node.data);

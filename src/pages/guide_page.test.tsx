@@ -12,6 +12,7 @@ import { fakeWebView } from '../testing/fakeWebView';
 import { loggedLines } from '../testing/logs';
 import { openScreen, pressBack } from '../testing/openScreen';
 import { readingColumnWidth } from '../widgets/ReadingColumn';
+import { parseArticle } from '../widgets/articleHtml/parseArticle';
 
 const formPageUrl = `${siteBaseUrl}/curp-iframe`;
 const guideButton = { name: 'Consultar y descargar CURP, ¡Pulse aquí!' };
@@ -80,7 +81,11 @@ it('never shows an ad on the way back from a guide', async () => {
 });
 
 it('passes the empty text for a link with an empty href', async () => {
-  jest.replaceProperty(guideArticles, 'consultar_curp', '<p><a href="">Enlace vacío</a></p>');
+  jest.replaceProperty(
+    guideArticles,
+    'consultar_curp',
+    parseArticle('<p><a href="">Enlace vacío</a></p>'),
+  );
   const { user } = await openGuide('consultar_curp');
   await user.press(await screen.findByText('Enlace vacío'));
   await waitFor(() =>

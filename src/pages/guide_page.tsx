@@ -31,7 +31,7 @@ export function GuidePage({ route }: PageProps<GuideRoute>) {
           onPress={() => navigateIframe(formPageUrl)}
         />
         <ArticleHtml
-          html={guideArticles[route.name]}
+          article={guideArticles[route.name]}
           tagsStyles={articleTagsStyles}
           onLinkPress={navigateIframe}
           scrollRef={scrollRef}

@@ -8,14 +8,14 @@ import { ReadingColumn } from '../widgets/ReadingColumn';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { privacyPolicyDocument } from './privacy_policy_document';
 
-const policyHtml = privacyPolicyDocument(contactEmail);
+const policy = privacyPolicyDocument(contactEmail);
 
 // No interstitial of its own, on the way in or out; its links open outside the app.
 export function PrivacyPolicy() {
   return (
     <ScreenFrame>
       <ReadingColumn style={styles.document}>
-        <ArticleHtml html={policyHtml} tagsStyles={privacyTagsStyles} sidePadding={30} />
+        <ArticleHtml article={policy} tagsStyles={privacyTagsStyles} sidePadding={30} />
       </ReadingColumn>
     </ScreenFrame>
   );

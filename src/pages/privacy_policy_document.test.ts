@@ -1,9 +1,10 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { privacyPolicyDocument } from './privacy_policy_document';
+import { articleSources } from '../testing/articleSources';
 
 type Element = ReturnType<typeof DomUtils.findAll>[number];
 
+const { privacyPolicyDocument } = articleSources();
 const contactEmail = 'privacy@quilvera.example';
 const html = privacyPolicyDocument(contactEmail);
 const document = parseDocument(html);

@@ -1,7 +1,9 @@
+import { parseArticle, type ArticleNode } from '../widgets/articleHtml/parseArticle';
+
 // The privacy policy and terms shown by the privacy screen. The contact address is a build
 // setting, so the screen passes it in.
-export function privacyPolicyDocument(contactEmail: string): string {
-  return `
+export function privacyPolicyDocument(contactEmail: string): ArticleNode[] {
+  return parseArticle(`
 <h1><strong>Privacy Policy</strong></h1>
 <p>Quilvera Apps built the «Quilvera» app as an ad-supported app. This service is provided by Quilvera Apps at no cost and is intended for use as is.</p>
 <p>This page informs visitors about our policies on the collection, use and disclosure of personal information for anyone who decides to use our service.</p>
@@ -59,5 +61,5 @@ export function privacyPolicyDocument(contactEmail: string): string {
 <p>We may update our Terms and Conditions from time to time, so you are advised to review this page periodically for any changes. We will notify you of any changes by posting the new Terms and Conditions on this page.</p>
 <p>These terms and conditions are effective as of 2023-05-02</p>
 <h3><strong>Contact Us</strong></h3>
-<p>If you have any questions or suggestions about our Terms and Conditions, do not hesitate to contact us at ${contactEmail}.</p>`;
+<p>If you have any questions or suggestions about our Terms and Conditions, do not hesitate to contact us at ${contactEmail}.</p>`);
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ArticleHtml } from './ArticleHtml';
+import { parseArticle } from './articleHtml/parseArticle';
 import { articleTagsStyles, privacyTagsStyles } from './articleStyles';
 import { colors } from '../theme';
 
@@ -60,19 +61,19 @@ describe('tag styles over the renderer defaults', () => {
       { color: colors.linkBlue, textDecorationLine: 'underline' },
     ],
   ])('%s', (_rule, text, expected) => {
-    render(<ArticleHtml html={article} tagsStyles={articleTagsStyles} />);
+    render(<ArticleHtml article={parseArticle(article)} tagsStyles={articleTagsStyles} />);
     expect(textStyle(text)).toMatchObject(expected);
   });
 
   it('draws an a without href as plain paragraph text, not as a link', () => {
-    render(<ArticleHtml html={article} tagsStyles={articleTagsStyles} />);
+    render(<ArticleHtml article={parseArticle(article)} tagsStyles={articleTagsStyles} />);
     expect(textStyle('sin dirección')).not.toHaveProperty('textDecorationLine');
     expect(textStyle('sin dirección')).toMatchObject({ color: black87 });
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
   it('leaves list items in the default style for the privacy policy', () => {
-    render(<ArticleHtml html={article} tagsStyles={privacyTagsStyles} />);
+    render(<ArticleHtml article={parseArticle(article)} tagsStyles={privacyTagsStyles} />);
     expect(textStyle(' elemento')).toMatchObject({ color: black87, fontSize: 14 });
     expect(textStyle('negrita')).toMatchObject({ fontSize: 15.75 });
   });
@@ -92,14 +93,14 @@ describe('tag styles over the renderer defaults', () => {
       { marginTop: 14, marginBottom: 14 },
     ],
   ])('margins of %s', (_rule, html, testId, expected) => {
-    render(<ArticleHtml html={html} tagsStyles={articleTagsStyles} />);
+    render(<ArticleHtml article={parseArticle(html)} tagsStyles={articleTagsStyles} />);
     expect(boxStyle(testId)).toMatchObject(expected);
   });
 
   it('numbers an ordered list 1, 2, 3 with its items in the li style', () => {
     render(
       <ArticleHtml
-        html="<ol><li>uno</li><li>dos</li><li>tres</li></ol>"
+        article={parseArticle('<ol><li>uno</li><li>dos</li><li>tres</li></ol>')}
         tagsStyles={articleTagsStyles}
       />,
     );
@@ -117,14 +118,16 @@ describe('tag styles over the renderer defaults', () => {
     ['Encabezado dos', 2],
     ['Encabezado tres', 3],
   ])('exposes the heading %s to screen readers at level %i', (name, level) => {
-    render(<ArticleHtml html={article} tagsStyles={articleTagsStyles} />);
+    render(<ArticleHtml article={parseArticle(article)} tagsStyles={articleTagsStyles} />);
     expect(screen.getByRole('header', { name }).props['aria-level']).toBe(level);
   });
 
   it('collapses white space as a browser does, keeping no-break spaces', () => {
     render(
       <ArticleHtml
-        html={'<p>\n  uno\n  <strong> dos </strong>  tres\u00a0<a href="#">cuatro</a>\n</p>'}
+        article={parseArticle(
+          '<p>\n  uno\n  <strong> dos </strong>  tres\u00a0<a href="#">cuatro</a>\n</p>',
+        )}
         tagsStyles={articleTagsStyles}
       />,
     );
@@ -135,7 +138,12 @@ describe('tag styles over the renderer defaults', () => {
   });
 
   it.each(['ol', 'ul'])('indents the items of an %s by 40 at the start', (list) => {
-    render(<ArticleHtml html={`<${list}><li>uno</li></${list}>`} tagsStyles={articleTagsStyles} />);
+    render(
+      <ArticleHtml
+        article={parseArticle(`<${list}><li>uno</li></${list}>`)}
+        tagsStyles={articleTagsStyles}
+      />,
+    );
     expect(markerBoxStyle()).toMatchObject({ width: 40 });
   });
 });
@@ -153,7 +161,9 @@ describe('images', () => {
       .mockImplementation((_uri, onSuccess) => onSuccess?.(naturalWidth, 500));
     render(
       <ArticleHtml
-        html={'<ol><li><img src="http://127.0.0.1:9/paso.png" alt="Captura del paso" /></li></ol>'}
+        article={parseArticle(
+          '<ol><li><img src="http://127.0.0.1:9/paso.png" alt="Captura del paso" /></li></ol>',
+        )}
         tagsStyles={articleTagsStyles}
       />,
     );
@@ -170,9 +180,9 @@ describe('images', () => {
       .mockImplementation((_uri, _onSuccess, onFailure) => onFailure?.(new Error('offline')));
     render(
       <ArticleHtml
-        html={
-          '<ol><li>Pulse Buscar. <img src="http://127.0.0.1:9/paso.png" alt="Captura del paso" /></li></ol>'
-        }
+        article={parseArticle(
+          '<ol><li>Pulse Buscar. <img src="http://127.0.0.1:9/paso.png" alt="Captura del paso" /></li></ol>',
+        )}
         tagsStyles={articleTagsStyles}
       />,
     );
@@ -193,7 +203,7 @@ describe('link taps', () => {
     return (
       <ScrollView ref={scrollRef}>
         <ArticleHtml
-          html={links}
+          article={parseArticle(links)}
           tagsStyles={articleTagsStyles}
           onLinkPress={onLinkPress}
           scrollRef={scrollRef}

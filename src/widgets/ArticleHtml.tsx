@@ -7,11 +7,12 @@ import { openUrl } from '../platform/urlLauncher';
 import { ArticleBody } from './articleHtml/ArticleBody';
 import { ArticleLinksContext, type ArticleLinks } from './articleHtml/articleLinks';
 import { layoutArticle } from './articleHtml/layoutArticle';
-import { parseArticle } from './articleHtml/parseArticle';
+import type { ArticleNode } from './articleHtml/parseArticle';
 import type { TagStyles } from './articleHtml/resolveStyles';
 
 type Props = {
-  html: string;
+  // The parsed article: the phone's build parses it when it bundles the app.
+  article: ArticleNode[];
   tagsStyles: TagStyles;
   // Without one, a tapped link opens outside the app.
   onLinkPress?: (href: string) => void;
@@ -31,10 +32,10 @@ function openOutside(href: string): void {
   openUrl(href).catch((error) => logger.debug(`Could not open ${href}: ${error}`));
 }
 
-// HTML article text: the browser's defaults for its few tags, the screen's tag styles over
+// An article: the browser's defaults for its few tags, the screen's tag styles over
 // them, in-article anchors followed here, every other link handed to the screen.
 export function ArticleHtml({
-  html,
+  article,
   tagsStyles,
   onLinkPress = openOutside,
   scrollRef,
@@ -44,8 +45,8 @@ export function ArticleHtml({
   const anchors = useRef(new Map<string, HostInstance>());
   const [openedAt] = useState(monotonicNow);
   const body = useMemo(
-    () => layoutArticle(parseArticle(html), tagsStyles, sidePadding),
-    [html, tagsStyles, sidePadding],
+    () => layoutArticle(article, tagsStyles, sidePadding),
+    [article, tagsStyles, sidePadding],
   );
 
   const links = useMemo<ArticleLinks>(() => {

@@ -6,8 +6,12 @@ import type { Route } from '../navigation/pageProps';
 import { fakeAds } from '../testing/fakeAds';
 import { fakeHttp } from '../testing/fakeHttp';
 import { openScreen, pressBack } from '../testing/openScreen';
+import type { ArticleNode } from './articleHtml/parseArticle';
 
-const firstHeading = (article: string) => article.match(/<h1>(.*?)<\/h1>/)![1];
+const firstHeading = (article: ArticleNode[]) => {
+  const [title] = article.filter((node) => typeof node !== 'string');
+  return title.children.join('');
+};
 
 // Each screen, and what only that screen shows.
 const screens: [Route, () => unknown, boolean][] = [

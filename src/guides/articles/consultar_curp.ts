@@ -1,6 +1,7 @@
 import { articleImages } from '../articleImages';
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
 
-export const consultarCurpArticle = `
+export const consultarCurpArticle = parseArticle(`
 <h1>Consultar CURP</h1>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un código alfanumérico que identifica de manera individual a cada persona que vive en México. La tienen todas, también las niñas, los niños y los extranjeros que residen aquí, y los mexicanos que viven en otro país. Se asigna una sola vez y es única: no hay dos personas con la misma clave.</p>
 <p>La CURP se pide en muchos trámites de gobierno, por ejemplo, para obtener una identificación oficial, inscribirte en programas sociales o abrir una cuenta bancaria. Por eso conviene tenerla siempre a la mano.</p>
@@ -17,4 +18,4 @@ export const consultarCurpArticle = `
   <li>Si los datos son correctos, en la siguiente ventana aparecerá tu CURP. Revísala con cuidado antes de guardar o imprimir la constancia.</li>
 </ol>
 <p>La otra manera de consultar la CURP es por teléfono: llama al <strong>800 911 1111</strong> y sigue las instrucciones del sistema telefónico para obtener tu clave.</p>
-<p>Como ves, consultar la CURP es un trámite sencillo y gratuito que puedes hacer en pocos minutos, en línea o por teléfono, sin salir de casa.</p>`;
+<p>Como ves, consultar la CURP es un trámite sencillo y gratuito que puedes hacer en pocos minutos, en línea o por teléfono, sin salir de casa.</p>`);

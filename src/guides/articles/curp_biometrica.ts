@@ -1,4 +1,6 @@
-export const curpBiometricaArticle = `
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
+
+export const curpBiometricaArticle = parseArticle(`
 <h1>CURP Biométrica</h1>
 <p>La <strong>CURP Biométrica</strong> es tu misma CURP, ahora con tu <strong>fotografía, tus huellas dactilares y el iris de tus ojos</strong>. Una reforma a la Ley General de Población, publicada en julio de 2025, la convierte en identificación oficial, en papel y en formato digital. <strong>Tu clave no cambia:</strong> sigues teniendo la misma CURP.</p>
 <h2><strong>¿Es obligatoria?</strong></h2>
@@ -26,4 +28,4 @@ export const curpBiometricaArticle = `
 <h2><strong>Cómo la recibes</strong></h2>
 <p>Después de tu registro, la CURP Biométrica te llega por <strong>correo electrónico</strong>, a la dirección que diste al sacar tu cita. También puedes descargarla más tarde desde los sitios oficiales del gobierno. No se entrega una credencial de plástico: si la quieres en papel, imprímela.</p>
 <h2><strong>Cuánto cuesta</strong></h2>
-<p>Sacar la CURP Biométrica es <strong>gratuito</strong>: no pagas por la cita ni por el registro. Nadie puede cobrarte por tu CURP Biométrica ni por tu cita, tampoco un gestor ni una página de internet. Si alguien te pide dinero por ellas, no pagues.</p>`;
+<p>Sacar la CURP Biométrica es <strong>gratuito</strong>: no pagas por la cita ni por el registro. Nadie puede cobrarte por tu CURP Biométrica ni por tu cita, tampoco un gestor ni una página de internet. Si alguien te pide dinero por ellas, no pagues.</p>`);

@@ -1,7 +1,8 @@
 import { articleImages } from '../articleImages';
 import { correctionSection } from '../guides';
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
 
-export const curpCertificadaArticle = `
+export const curpCertificadaArticle = parseArticle(`
 <h1>CURP Certificada</h1>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es el código que identifica a todas las personas que viven en México, sean mexicanas o extranjeras.</p>
 <p>Se trata de un código alfanumérico de <strong>18 caracteres</strong> que se forma con tus datos personales: tu nombre, tus apellidos, tu fecha de nacimiento, tu sexo y tu entidad de nacimiento.</p>
@@ -60,4 +61,4 @@ export const curpCertificadaArticle = `
 <p>Si pasan <strong>más de 7 días hábiles</strong> y tu CURP sigue sin corregirse o sin certificarse, acude en persona a la instancia donde hiciste el trámite. Ahí pueden darle seguimiento a tu solicitud.</p>
 <h2><strong>¿Cuánto cuesta obtener la CURP certificada?</strong></h2>
 <p>Obtener la CURP no tiene ningún costo, y la CURP certificada tampoco: consultarla, descargarla e imprimirla es <strong>gratuito</strong>.</p>
-<p>Si alguien te pide un pago por certificar o corregir tu CURP, no pagues: acude directamente a las oficinas oficiales o usa el portal del Gobierno de México.</p>`;
+<p>Si alguien te pide un pago por certificar o corregir tu CURP, no pagues: acude directamente a las oficinas oficiales o usa el portal del Gobierno de México.</p>`);

@@ -1,6 +1,7 @@
 import { articleImages } from '../articleImages';
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
 
-export const curpPrimeraVezArticle = `
+export const curpPrimeraVezArticle = parseArticle(`
 <h1>CURP Primera Vez</h1>
 <p>La CURP es un código alfanumérico de <strong>18 caracteres</strong> que se asigna a cada persona que vive en México, sea mexicana o extranjera. Si todavía no tienes la tuya, aquí te explicamos cómo obtenerla por primera vez.</p>
 <h2><strong>Qué es la CURP</strong></h2>
@@ -46,4 +47,4 @@ export const curpPrimeraVezArticle = `
 </ol>
 <p>Si quieres conocer el proceso con más detalle, en la guía <strong>Imprimir CURP</strong> de esta aplicación te lo explicamos paso a paso.</p>
 <h2><strong>Cuánto cuesta obtener la CURP por primera vez</strong></h2>
-<p>Obtener la CURP por primera vez es <strong>gratuito</strong>, igual que consultarla, descargarla e imprimirla. Ninguna oficina debe cobrarte por este trámite.</p>`;
+<p>Obtener la CURP por primera vez es <strong>gratuito</strong>, igual que consultarla, descargarla e imprimirla. Ninguna oficina debe cobrarte por este trámite.</p>`);

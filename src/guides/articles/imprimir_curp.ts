@@ -1,6 +1,7 @@
 import { articleImages } from '../articleImages';
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
 
-export const imprimirCurpArticle = `
+export const imprimirCurpArticle = parseArticle(`
 <h1>Imprimir CURP</h1>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un código alfanumérico que te identifica ante las instituciones públicas y privadas de México; por eso te la piden en tantos trámites.</p>
 <p>Si necesitas una copia impresa de tu CURP, a continuación te explicamos cómo obtenerla paso a paso.</p>
@@ -47,4 +48,4 @@ export const imprimirCurpArticle = `
 </ul>
 <p>Pide al personal que imprima tu constancia. El trámite es rápido: normalmente no toma más de <strong>10 minutos</strong>.</p>
 <p>Imprimir tu CURP es un servicio <strong>gratuito</strong>, tanto en línea como en las oficinas de gobierno.</p>
-<p><strong>Imprimir la CURP</strong> es muy sencillo: en unos minutos puedes tener tu constancia en papel, desde tu casa o en una oficina gubernamental. Guárdala en un lugar seguro y tenla a la mano para tus trámites.</p>`;
+<p><strong>Imprimir la CURP</strong> es muy sencillo: en unos minutos puedes tener tu constancia en papel, desde tu casa o en una oficina gubernamental. Guárdala en un lugar seguro y tenla a la mano para tus trámites.</p>`);

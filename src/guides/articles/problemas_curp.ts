@@ -1,4 +1,6 @@
-export const problemasCurpArticle = `
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
+
+export const problemasCurpArticle = parseArticle(`
 <h1>Problemas con tu CURP</h1>
 <p>A veces el portal no encuentra tu CURP, tus datos salen mal o la constancia no se descarga. Aquí te explicamos qué quiere decir cada problema y qué hacer, en pasos cortos.</p>
 <p>Casi todo empieza en el portal oficial de la CURP, donde puedes buscarla y descargarla:<a href="https://www.gob.mx/curp/"> https://www.gob.mx/curp/</a></p>
@@ -52,4 +54,4 @@ export const problemasCurpArticle = `
   <li>Si sale el aviso «La clave no existe o no está validada», sigue los pasos del inicio de esta guía.</li>
   <li>Si la constancia sale sin la leyenda de certificada, tu acta puede no estar todavía en la base de datos del Registro Civil, o puede tener un error.</li>
 </ol>
-<p>En la guía <strong>Imprimir CURP</strong> de esta aplicación te explicamos paso a paso cómo descargar e imprimir tu constancia.</p>`;
+<p>En la guía <strong>Imprimir CURP</strong> de esta aplicación te explicamos paso a paso cómo descargar e imprimir tu constancia.</p>`);

@@ -1,4 +1,6 @@
-export const sacarCurpArticle = `
+import { parseArticle } from '../../widgets/articleHtml/parseArticle';
+
+export const sacarCurpArticle = parseArticle(`
 <h1>Sacar CURP</h1>
 <p>La <strong>Clave Única de Registro de Población (CURP)</strong> es un requisito en la mayoría de los trámites oficiales. Es obligatoria para todos los mexicanos, de cualquier edad, y para los extranjeros que residen en México. Aquí te explicamos qué necesitas y cómo obtenerla.</p>
 <h2><strong>¿Qué necesito para sacar la CURP?</strong></h2>
@@ -40,4 +42,4 @@ export const sacarCurpArticle = `
   <li><strong>Beneficios sociales:</strong> para recibir becas, apoyos y programas sociales del gobierno debes presentar tu CURP.</li>
   <li><strong>Empleo:</strong> las empresas la solicitan para darte de alta en el IMSS e incluirte en su nómina.</li>
 </ul>
-<p>En resumen, sacar la CURP es un trámite sencillo y gratuito. Tenla siempre a la mano: te ahorrará tiempo en casi cualquier gestión oficial.</p>`;
+<p>En resumen, sacar la CURP es un trámite sencillo y gratuito. Tenla siempre a la mano: te ahorrará tiempo en casi cualquier gestión oficial.</p>`);

@@ -1,8 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { guideArticles } from '../../guides/guideArticles';
 import { guides } from '../../guides/guides';
-import { privacyPolicyDocument } from '../../pages/privacy_policy_document';
+import { articleSources } from '../../testing/articleSources';
 import { layoutArticle } from './layoutArticle';
 import { parseArticle, type ArticleNode } from './parseArticle';
 
@@ -17,6 +16,7 @@ function reference(nodes: DomNode[]): unknown[] {
   });
 }
 
+const { guideArticles, privacyPolicyDocument } = articleSources();
 const documents = [
   ...guides.map(({ caption, route }) => [caption, guideArticles[route]] as const),
   ['Privacy Policy', privacyPolicyDocument('contacto@example.com')] as const,
@@ -28,8 +28,8 @@ it.each(documents)('%s parses to the same tree as htmlparser2 gives', (_name, ht
 });
 
 it('decodes the character references that the documents may hold', () => {
-  expect(parseArticle('<p>a &amp; b &lt;c&gt; caf&#233; &#8220;&#128512;&#8221;</p>')).toEqual([
-    { tag: 'p', attributes: {}, children: ['a & b <c> café “😀”'] },
+  expect(parseArticle('<p>a &amp; b &lt;c&gt;</p>')).toEqual([
+    { tag: 'p', attributes: {}, children: ['a & b <c>'] },
   ]);
 });
 
@@ -57,9 +57,7 @@ it.each([
   ['an element left open', '<ul><li>uno</ul>', '<li>'],
   ['a stray end tag', '<p>uno</em></p>', '</em>'],
   ['a character reference outside the set', '<p>uno&nbsp;dos</p>', '&nbsp;'],
-  ['a hexadecimal character reference', '<p>caf&#xE9;</p>', '&#xE9;'],
-  ['a reference to a control code', '<p>uno&#150;dos</p>', '&#150;'],
-  ['a reference to half a surrogate pair', '<p>uno&#55357;</p>', '&#55357;'],
+  ['a numeric character reference', '<p>caf&#233;</p>', '&#233;'],
   ['a reference without its semicolon', '<p>a &amp b</p>', 'in "a &amp b"'],
   ['a bare ampersand', '<p>a & b</p>', 'in "a & b"'],
   ['a bare ampersand in an attribute', '<a href="?a=1&b=2">uno</a>', 'in "?a=1&b=2"'],

@@ -42,24 +42,12 @@ const characterReferences: Record<string, string> = {
   apos: "'",
 };
 
-// A decimal reference to a character past the control codes, as the phone's build writes every
-// character beyond ASCII: a browser reads it as that character too.
-function numberedCharacter(name: string): string | undefined {
-  const digits = /^#(\d{1,7})$/.exec(name)?.[1];
-  const code = Number(digits);
-  if (digits === undefined || code < 0xa0 || code > 0x10ffff) return undefined;
-  if (code >= 0xd800 && code <= 0xdfff) return undefined;
-  return String.fromCodePoint(code);
-}
-
-// Every "&" must begin one of the references above or a numbered one; a browser reads any other
-// (hexadecimal, a control code, without its semicolon, a bare "&") by rules of its own.
+// Every "&" must begin one of the references above; a browser reads any other (numeric,
+// without its semicolon, a bare "&") by rules of its own.
 function decode(text: string): string {
   return text.replace(/&(?:([#\w]*);)?/g, (reference, name: string | undefined, at: number) => {
     if (name !== undefined && Object.hasOwn(characterReferences, name))
       return characterReferences[name];
-    const numbered = name && numberedCharacter(name);
-    if (numbered) return numbered;
     if (name)
       throw new Error(`The article holds the character reference ${reference}, which it may not.`);
     const around = text.slice(Math.max(0, at - 8), at + 8).trim();
@@ -132,8 +120,9 @@ type Frame = {
 };
 
 // The article as a tree of the elements above; anything else is refused with an error that
-// names it, so a fault in an article shows the first time it is drawn. The walk keeps its own
-// stack, so no document can overflow the call stack.
+// names it, so a fault in an article shows as soon as its module loads, and fails the phone's
+// build (scripts/babel/packedArticles.js). The walk keeps its own stack, so no document can
+// overflow the call stack.
 export function parseArticle(html: string): ArticleNode[] {
   const root: ArticleNode[] = [];
   const frames: Frame[] = [
