@@ -11,7 +11,11 @@ export function readList<T>(
   const json = parseBody(decodeBody(body, contentType), records.textFormKeys);
   if (!Array.isArray(json)) throw new Error('the body is not a JSON array');
   const list: T[] = [];
-  for (const [index, element] of json.entries()) {
+  // Counted, not json.entries(): the list is read once on a fresh screen, before the engine has
+  // warmed to this code, and there an [index, element] pair per element costs more than
+  // reading the records themselves.
+  for (let index = 0; index < json.length; index++) {
+    const element = json[index];
     if (!isJsonObject(element))
       throw new Error(`the element at index ${index} is not a JSON object`);
     try {
