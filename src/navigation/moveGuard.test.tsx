@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { advanceClockTo } from '../testing/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { fakeUrlLauncher } from '../testing/fakeUrlLauncher';
 import { openScreen, pressBack, type User } from '../testing/openScreen';
-import { MoveGuard, openingMoveMs, screenChangeMs } from './moveGuard';
+import { MoveGuard, openingMoveMs, screenChangeMs, useBackHeld, useMoveGuard } from './moveGuard';
 
 describe('a move away from a screen', () => {
   it.each([
@@ -70,6 +72,40 @@ describe('the screens of one stack', () => {
     new MoveGuard(() => true).back(move);
     expect(move).toHaveBeenCalledTimes(2);
   });
+});
+
+// A screen of the stack `stackKey`, focused, as its hooks see it.
+function screenOfStack(stackKey: string) {
+  const navigation = {
+    isFocused: () => true,
+    getState: () => ({ key: stackKey }),
+    addListener: () => () => {},
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  return function Screen({ children }: { children: ReactNode }) {
+    return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+  };
+}
+
+it('lets go of a back button whose screen came while the screen changed and took the rest of the change to draw', () => {
+  const { result: leaving } = renderHook(() => useMoveGuard(), {
+    wrapper: screenOfStack('slow-screen'),
+  });
+  leaving.current.back(() => {});
+
+  let firstDrawing = true;
+  const { result: held } = renderHook(
+    () => {
+      const backHeld = useBackHeld();
+      if (firstDrawing) {
+        firstDrawing = false;
+        jest.advanceTimersByTime(screenChangeMs);
+      }
+      return backHeld;
+    },
+    { wrapper: screenOfStack('slow-screen') },
+  );
+  advanceClockTo(3 * screenChangeMs);
+  expect(held.current).toBe(false);
 });
 
 describe('taps in the app', () => {

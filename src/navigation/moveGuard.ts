@@ -116,8 +116,8 @@ export function useBackHeld(): boolean {
       setHeld(left > 0);
       if (left > 0) timer = setTimeout(update, left);
     };
-    const left = guard.backHeldFor();
-    if (left > 0) timer = setTimeout(update, left);
+    // The change may have ended while the screen drew its first frame.
+    update();
     const stopListening = guard.onScreenChange(update);
     return () => {
       stopListening();
