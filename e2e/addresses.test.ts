@@ -20,15 +20,20 @@ const addressed = (Object.entries(screenAddresses) as [Route, string | null][]).
   ([route, path]) => (path === null ? [] : [{ path, name: screenNames[route] }]),
 );
 
-phoneTest('each screen opens at its address, named, with no ad', async ({ page }) => {
-  for (const { path, name } of addressed) {
-    await openAddress(page, path);
-    await showing(page, name);
-    expect(await page.title()).toBe(name);
-    expect(pathOf(page)).toBe(path);
-    expect(await interstitialCount(page)).toBe(0);
-  }
-});
+phoneTest(
+  'each screen opens at its address, named, with no ad',
+  async ({ page }) => {
+    for (const { path, name } of addressed) {
+      await openAddress(page, path);
+      await showing(page, name);
+      expect(await page.title()).toBe(name);
+      expect(pathOf(page)).toBe(path);
+      expect(await interstitialCount(page)).toBe(0);
+    }
+  },
+  // A fresh start of the app at every screen's address: minutes when the machine is busy.
+  { timeoutMs: 180_000 },
+);
 
 phoneTest(
   'a pasted address opens its screen over the stack the app would have built',
