@@ -29,11 +29,6 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Screens are required when they are first opened, so start-up runs only home's module.
-    files: ['src/pageLoaders.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // Colours, text sizes, corners and the touch target are named in the theme; the app's
     // code reads those names.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
